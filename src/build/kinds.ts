@@ -1,0 +1,24 @@
+// The calculator kinds the build knows: how each renders its body and which browser
+// runtime boots it.
+
+import { formulaBody } from '../document/formula';
+import type { PageBody } from '../document/shell';
+import type { FormulaPage } from '../runtime/formula/define';
+
+export type PageDefinition = FormulaPage;
+
+export interface Kind<P extends PageDefinition> {
+  readonly render: (page: P) => PageBody;
+  /** Module (relative to src/) and function that boot the page in the browser. */
+  readonly boot: { readonly module: string; readonly fn: string };
+}
+
+type Kinds = { readonly [K in PageDefinition['kind']]: Kind<Extract<PageDefinition, { kind: K }>> };
+
+export const kinds: Kinds = {
+  formula: { render: formulaBody, boot: { module: 'runtime/formula/boot.ts', fn: 'bootFormulaPage' } },
+};
+
+export function renderBody(page: PageDefinition): PageBody {
+  return (kinds[page.kind] as Kind<PageDefinition>).render(page);
+}

@@ -1,0 +1,79 @@
+// The body of a formula page: the form with its input rows, result box, precision row,
+// "Calculate" and interpretation tables, then notes, tables, references and equations.
+
+import type { FormulaPage, NumberInput, Result, UnitChoice } from '../runtime/formula/define';
+import { unitLists } from '../units/lists';
+import { parseOption, shownText } from '../units/option';
+import { rowTables } from './rows';
+import type { PageBody } from './shell';
+import {
+  LAYOUT, equationSection, hintsSection, icd9Section, meshSection, notesSection, referencesSection, titleBox,
+} from './sections';
+import { el, marked, text } from './xml';
+
+export function unitSelector(id: string, choice: UnitChoice, onchange: string): string {
+  const options = unitLists[choice.list].options.map((value) => {
+    const { label } = parseOption(value);
+    return el('option', { value, selected: label === choice.unit ? 'selected' : undefined }, text(shownText(label)));
+  });
+  return el('select', { name: id, id, class: 'tolvaneFontSelect', onchange }, ...options);
+}
+
+const unitCell = (stem: string, units: UnitChoice | undefined, word: string | undefined, fx: string): string =>
+  units ? el('td', {}, unitSelector(`${stem}_unit`, units, fx))
+    : word !== undefined ? el('td', { class: 'tolvaneFontOneBold', nowrap: 'nowrap' }, marked(word))
+      : '';
+
+function inputRow(input: NumberInput, fx: string): string {
+  const id = `${input.name}_param`;
+  return el('tr', {},
+    el('td', { class: 'tolvaneFontOneBold', align: 'right' }, marked(input.label)),
+    el('td', {}, el('input', {
+      type: 'number', name: id, id, size: 10, value: input.preset,
+      onfocus: 'clrValue(this);clrResults();', onchange: fx, onblur: `${fx}minMaxCheck();`,
+    })),
+    unitCell(input.name, input.units, input.word, fx)) + '\n';
+}
+
+function resultRow(result: Result, fx: string): string {
+  const id = `${result.name}_param`;
+  // A text field, so that "NaN" and "Infinity" show as written.
+  return el('tr', {},
+    el('td', { class: 'tolvaneFontOneBold', align: 'right' }, marked(result.label)),
+    el('td', {}, el('input', { type: 'text', name: id, id, size: 10, readonly: 'readonly' })),
+    unitCell(result.name, result.units, result.word, fx)) + '\n';
+}
+
+function precisionRow(page: FormulaPage, fx: string): string {
+  if ('fixed' in page.precision) return '';
+  const preset = page.precision.choice;
+  const options = ['0', '1', '2', '3'].map((d) => el('option', { value: d, selected: d === preset ? 'selected' : undefined }, d));
+  return el('tr', {}, el('td', { colspan: 3 }, '&#160;')) + '\n'
+    + el('tr', {},
+      el('td', { class: 'tolvaneFontOneBold', align: 'right' }, 'Decimal Precision:'),
+      el('td', {}, el('select', { name: 'decpts', id: 'decpts', class: 'tolvaneFontSelect', onchange: fx }, ...options)),
+      el('td', {})) + '\n';
+}
+
+export function formulaBody(page: FormulaPage): PageBody {
+  const fx = `${page.name}_fx();`;
+  const heading = page.resultHeading ?? (page.results.length === 1 ? 'Result:' : 'Results:');
+  const input = el('div', { id: 'calc_input' },
+    el('p', { align: 'center', class: 'tolvaneFontIO' }, 'Input:'),
+    el('table', { summary: LAYOUT, align: 'center' }, '\n', ...page.inputs.map((i) => inputRow(i, fx))));
+  const result = el('div', { id: 'calc_result' },
+    el('p', { align: 'center', class: 'tolvaneFontIO' }, heading),
+    el('table', { summary: LAYOUT, class: 'tolvaneResultBox', align: 'center' }, '\n',
+      ...page.results.map((r) => resultRow(r, fx)), precisionRow(page, fx)),
+    el('div', { id: 'calc_buttons', align: 'center' }, el('input', { type: 'button', value: 'Calculate', onclick: fx })),
+    '\n', rowTables(page.rows));
+  const form = el('form', {
+    name: `${page.name}_form`, id: `${page.name}_form`, action: '',
+    onsubmit: 'return false;', onkeydown: 'clrResults();', onkeyup: fx,
+    onreset: page.rows?.length ? 'rrclr();' : undefined,
+  }, '\n', titleBox(page.title), '\n',
+  el('div', { id: 'calc_main' }, '\n', input, '\n', result, '\n'), '\n',
+  hintsSection(page.hints), notesSection(page.notes), el('div', { id: 'calc_tables' }), '\n',
+  referencesSection(page.refs), meshSection(page.older));
+  return { scriptFirst: true, content: form + '\n' + icd9Section(page.older) + equationSection(page.equations) };
+}

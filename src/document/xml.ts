@@ -1,0 +1,48 @@
+// Markup building for the page documents: plain ASCII, every other sign a character
+// reference, so the UTF-8 prolog and the US-ASCII content type both hold.
+
+export type Attrs = Readonly<Record<string, string | number | boolean | undefined>>;
+
+const VOID = new Set(['br', 'hr', 'img', 'input', 'link', 'meta']);
+
+function escapeChars(text: string, quote: boolean): string {
+  let out = '';
+  for (const ch of text) {
+    const code = ch.codePointAt(0) as number;
+    if (ch === '&') out += '&amp;';
+    else if (ch === '<') out += '&lt;';
+    else if (ch === '>') out += '&gt;';
+    else if (quote && ch === '"') out += '&quot;';
+    else if (code > 126 || (code < 32 && ch !== '\n' && ch !== '\t')) out += `&#${code};`;
+    else out += ch;
+  }
+  return out;
+}
+
+/** Text as markup: escaped, never interpreted. */
+export const text = (t: string): string => escapeChars(t, false);
+
+const attrText = (attrs: Attrs): string =>
+  Object.entries(attrs)
+    .filter(([, v]) => v !== undefined && v !== false)
+    .map(([k, v]) => ` ${k}="${v === true ? k : escapeChars(String(v), true)}"`)
+    .join('');
+
+/** An element; children are markup already. */
+export function el(tag: string, attrs: Attrs = {}, ...children: string[]): string {
+  if (VOID.has(tag)) return `<${tag}${attrText(attrs)}/>`;
+  return `<${tag}${attrText(attrs)}>${children.join('')}</${tag}>`;
+}
+
+const MARKS: Readonly<Record<string, string>> = { '^': 'sup', '*': 'i' };
+
+/**
+ * A stored page text as markup. "^{…}" marks a raised part and "*{…}" an italic one
+ * ("kg/m^{2}", "*{N Engl J Med}"); everything else is text.
+ */
+export function marked(t: string): string {
+  return t.split(/([\^*]\{[^}]*\})/).map((part) => {
+    const m = /^([\^*])\{([^}]*)\}$/.exec(part);
+    return m ? el(MARKS[m[1] as string] as string, {}, text(m[2] as string)) : text(part);
+  }).join('');
+}

@@ -1,0 +1,35 @@
+// The little of the page view that the engines touch. The browser gives the real DOM; the
+// tests give an in-memory page built from the same markup.
+
+export interface FieldElement { value: string }
+export interface OptionElement { value: string; text: string }
+export interface SelectElement extends FieldElement {
+  selectedIndex: number;
+  readonly options: ArrayLike<OptionElement>;
+}
+export interface CheckElement extends FieldElement { checked: boolean }
+export interface StyledElement { style: { backgroundColor: string } }
+export interface TextElement { textContent: string | null }
+
+export type TimerHandle = unknown;
+
+export interface PageHost {
+  /** The element with this id; pages only ask for ids their own markup holds. */
+  byId<T>(id: string): T;
+  alert(text: string): void;
+  setTimeout(run: () => void, ms: number): TimerHandle;
+  clearTimeout(handle: TimerHandle): void;
+}
+
+/** Where a page's functions and page variables live: the window in the browser. */
+export type Scope = Record<string, unknown>;
+
+export function browserHost(): PageHost {
+  return {
+    byId: <T>(id: string) => document.getElementById(id) as T,
+    // Looked up at call time, so the page view's own alert and timers are the ones used.
+    alert: (text) => window.alert(text),
+    setTimeout: (run, ms) => window.setTimeout(run, ms),
+    clearTimeout: (handle) => window.clearTimeout(handle as number),
+  };
+}

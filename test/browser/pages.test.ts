@@ -1,0 +1,73 @@
+// Every built page in Chromium: it opens without a script error, its stylesheet and images
+// load, and its examples pass through real events.
+
+import assert from 'node:assert/strict';
+import { availableParallelism } from 'node:os';
+import { after, before, describe, it } from 'node:test';
+import type { Browser } from 'playwright-core';
+import { loadDefinitions } from '../../src/build/definitions';
+import { launchChromium } from '../support/chromium';
+import { openInBrowser, PINNED_TIME, runBrowserExample } from '../support/browser-examples';
+import { serveBuiltSite, type ServedSite } from '../support/served-site';
+
+const definitions = await loadDefinitions();
+const PARALLEL = Math.max(2, Math.min(8, availableParallelism() - 1));
+
+let browser: Browser;
+let served: ServedSite;
+
+before(async () => {
+  [browser, served] = await Promise.all([launchChromium(), serveBuiltSite()]);
+});
+after(async () => {
+  await browser?.close();
+  await served?.close();
+});
+
+describe('pages in Chromium', { concurrency: PARALLEL }, () => {
+  for (const { page: def } of definitions) {
+    it(`${def.name}-en`, async (t) => {
+      const context = await browser.newContext();
+      try {
+        await context.clock.install({ time: PINNED_TIME });
+        const url = `${served.url}${def.name}-en`;
+        const first = await openInBrowser(context, url);
+        const loaded = await first.page.evaluate(() => ({
+          styles: document.styleSheets.length > 0 && (document.styleSheets[0] as CSSStyleSheet).cssRules.length > 0,
+          images: [...document.images].every((img) => img.complete && img.naturalWidth > 0),
+          fx: typeof (window as unknown as Record<string, unknown>)[document.forms[0]?.id.replace(/_form$/, '_fx') ?? ''],
+        }));
+        assert.deepEqual(first.errors, [], 'opens without a script error');
+        assert.ok(loaded.styles, 'the stylesheet loads');
+        assert.ok(loaded.images, 'every image loads');
+        await first.page.close();
+        for (const example of def.examples ?? []) {
+          await t.test(example.says, async () => {
+            const opened = await openInBrowser(context, url);
+            try {
+              await runBrowserExample(opened, def, example);
+            } finally {
+              await opened.page.close();
+            }
+          });
+        }
+      } finally {
+        await context.close();
+      }
+    });
+  }
+});
+
+describe('pages beside the calculators in Chromium', () => {
+  for (const name of ['disclaimer-en', 'disclaimer_en', '']) {
+    it(name || 'the index', async () => {
+      const context = await browser.newContext();
+      try {
+        const opened = await openInBrowser(context, served.url + name);
+        assert.deepEqual(opened.errors, []);
+      } finally {
+        await context.close();
+      }
+    });
+  }
+});

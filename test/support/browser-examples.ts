@@ -1,0 +1,66 @@
+// Runs a page's examples in Chromium through real focus, key, change, click and blur
+// events, with the clock in the test's hands and every alert captured.
+
+import assert from 'node:assert/strict';
+import type { BrowserContext, Page } from 'playwright-core';
+import type { PageDefinition } from '../../src/build/kinds';
+import { actionsOf, targetIds } from '../../src/runtime/examples';
+import type { Action, Example } from '../../src/runtime/page';
+
+/** A fixed moment, so that pages reading today's date see the same day in every run. */
+export const PINNED_TIME = new Date('2026-06-15T12:00:00');
+
+export interface OpenedPage {
+  readonly page: Page;
+  readonly alerts: string[];
+  readonly errors: string[];
+}
+
+export async function openInBrowser(context: BrowserContext, url: string): Promise<OpenedPage> {
+  const page = await context.newPage();
+  const alerts: string[] = [];
+  const errors: string[] = [];
+  page.on('dialog', (d) => { alerts.push(d.message()); void d.accept(); });
+  page.on('pageerror', (e) => errors.push(e.message));
+  // Resource failures are reported by URL below; the browser's own favicon request is not the page's.
+  page.on('console', (m) => { if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) errors.push(m.text()); });
+  page.on('response', (r) => { if (r.status() >= 400 && !r.url().endsWith('/favicon.ico')) errors.push(`${r.status()} ${r.url()}`); });
+  await page.goto(url, { waitUntil: 'load' });
+  return { page, alerts, errors };
+}
+
+async function act(page: Page, action: Action): Promise<void> {
+  if ('pick' in action) await page.selectOption(`[id="${action.pick}"]`, { label: action.option });
+  else if ('click' in action) await page.click(`[id="${action.click}"]`);
+  else if ('type' in action) {
+    await page.click(`[id="${action.type}"]`);
+    await page.keyboard.type(action.text);
+  } else if ('leave' in action) {
+    // A click on the title moves the focus off the field, as a tap elsewhere does.
+    await page.click('.tolvaneFontTitleBox');
+  } else await page.clock.runFor(action.pause);
+}
+
+async function read(page: Page, key: string): Promise<string> {
+  return page.evaluate((ids) => {
+    for (const id of ids) {
+      const e = document.getElementById(id);
+      if (!e) continue;
+      return e instanceof HTMLInputElement || e instanceof HTMLSelectElement || e instanceof HTMLTextAreaElement ? e.value : e.textContent ?? '';
+    }
+    throw new Error(`the page has no element for ${ids[1]}`);
+  }, targetIds(key));
+}
+
+const litRows = (page: Page): Promise<string[]> => page.evaluate(() =>
+  [...document.querySelectorAll('tr[id^="rr"]')].filter((r) => (r as HTMLElement).style.backgroundColor !== '').map((r) => r.id));
+
+export async function runBrowserExample(opened: OpenedPage, def: PageDefinition, example: Example): Promise<void> {
+  const { page, alerts, errors } = opened;
+  for (const action of actionsOf(example, def.kind === 'formula' ? def.pauseMs : undefined)) await act(page, action);
+  for (const [key, want] of Object.entries(example.shows ?? {})) assert.equal(await read(page, key), want, `${key} shows`);
+  for (const [key, want] of Object.entries(example.fields ?? {})) assert.equal(await read(page, key), want, `field ${key}`);
+  if (example.lit) assert.deepEqual((await litRows(page)).sort(), [...example.lit].sort(), 'lit rows');
+  assert.deepEqual(alerts, example.alerts ?? [], 'alerts');
+  assert.deepEqual(errors, [], 'script errors');
+}

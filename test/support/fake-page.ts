@@ -1,0 +1,217 @@
+// An in-memory page built from a page's own markup: its controls, rows and handlers, with
+// a fake clock and captured alerts. Handlers run from their attributes against the page's
+// globals, so the Node tests exercise the same wiring the browser does.
+
+import { SaxesParser } from 'saxes';
+import type { PageHost, Scope, TimerHandle } from '../../src/runtime/host';
+
+export class FakeElement {
+  readonly children: FakeElement[] = [];
+  readonly style = { backgroundColor: '' };
+  text = '';
+  value = '';
+  checked = false;
+  selectedIndex = -1;
+
+  constructor(readonly tag: string, readonly attrs: Readonly<Record<string, string>>, readonly parent?: FakeElement) {}
+
+  get id(): string | undefined { return this.attrs.id; }
+  get type(): string { return this.attrs.type ?? (this.tag === 'select' ? 'select-one' : 'text'); }
+  get options(): FakeElement[] { return this.descendants().filter((e) => e.tag === 'option'); }
+  get textContent(): string { return this.text + this.children.map((c) => c.textContent).join(''); }
+  set textContent(t: string | null) { this.text = t ?? ''; this.children.length = 0; }
+  get innerHTML(): string { return this.textContent; }
+
+  descendants(): FakeElement[] {
+    return this.children.flatMap((c) => [c, ...c.descendants()]);
+  }
+
+  form(): FakeElement | undefined {
+    let e = this.parent;
+    while (e && e.tag !== 'form') e = e.parent;
+    return e;
+  }
+
+  /** Back to the state the markup gives, as a form reset does. */
+  restore(): void {
+    if (this.tag === 'input') {
+      this.value = this.attrs.value ?? '';
+      this.checked = 'checked' in this.attrs;
+    } else if (this.tag === 'textarea') {
+      this.value = this.text;
+    } else if (this.tag === 'select') {
+      const i = this.options.findIndex((o) => 'selected' in o.attrs);
+      this.selectedIndex = i >= 0 ? i : this.options.length ? 0 : -1;
+    } else if (this.tag === 'option') {
+      this.value = this.attrs.value ?? this.textContent;
+    }
+  }
+}
+
+export interface FakeDocument {
+  readonly root: FakeElement;
+  readonly byId: Map<string, FakeElement>;
+  readonly scripts: string[];
+}
+
+export function parseDocument(markup: string): FakeDocument {
+  const parser = new SaxesParser();
+  const root = new FakeElement('#document', {});
+  const byId = new Map<string, FakeElement>();
+  const scripts: string[] = [];
+  let current = root;
+  parser.on('opentag', (tag) => {
+    const attrs = Object.fromEntries(Object.entries(tag.attributes).map(([k, v]) => [k, String(v)]));
+    const e = new FakeElement(tag.name, attrs, current);
+    current.children.push(e);
+    if (attrs.id) byId.set(attrs.id, e);
+    current = e;
+  });
+  parser.on('text', (t) => { current.text += t; });
+  parser.on('cdata', (t) => { current.text += t; });
+  parser.on('closetag', () => {
+    if (current.tag === 'script') scripts.push(current.text);
+    current.restore();
+    current = current.parent as FakeElement;
+  });
+  parser.write(markup).close();
+  return { root, byId, scripts };
+}
+
+/** Timers that run only when the test lets time pass. */
+export class FakeClock {
+  private now = 0;
+  private next = 1;
+  private readonly timers = new Map<number, { at: number; run: () => void }>();
+
+  setTimeout(run: () => void, ms: number): number {
+    const id = this.next++;
+    this.timers.set(id, { at: this.now + ms, run });
+    return id;
+  }
+
+  clearTimeout(id: TimerHandle): void { this.timers.delete(id as number); }
+
+  get pending(): number { return this.timers.size; }
+
+  advance(ms: number): void {
+    const until = this.now + ms;
+    for (;;) {
+      const due = [...this.timers].filter(([, t]) => t.at <= until).sort((a, b) => a[1].at - b[1].at || a[0] - b[0])[0];
+      if (!due) break;
+      this.timers.delete(due[0]);
+      this.now = due[1].at;
+      due[1].run();
+    }
+    this.now = until;
+  }
+}
+
+/** What Chromium's number fields pass on: the text when it is a valid number, else nothing. */
+const VALID_NUMBER = /^[-+]?(?:\d+\.?\d*|\.\d+)(?:[eE][-+]?\d+)?$/;
+
+export class FakePage {
+  readonly doc: FakeDocument;
+  readonly scope: Scope = {};
+  readonly clock = new FakeClock();
+  readonly alerts: string[] = [];
+  readonly host: PageHost;
+  private focused: FakeElement | undefined;
+  private typedSinceFocus = false;
+
+  constructor(markup: string, boot: (host: PageHost, scope: Scope) => void) {
+    this.doc = parseDocument(markup);
+    this.host = {
+      byId: <T>(id: string) => {
+        const e = this.doc.byId.get(id);
+        if (!e) throw new Error(`the page has no element ${id}`);
+        return e as unknown as T;
+      },
+      alert: (text) => { this.alerts.push(text); },
+      setTimeout: (run, ms) => this.clock.setTimeout(run, ms),
+      clearTimeout: (h) => this.clock.clearTimeout(h),
+    };
+    boot(this.host, this.scope);
+  }
+
+  el(id: string): FakeElement {
+    const e = this.doc.byId.get(id);
+    if (!e) throw new Error(`the page has no element ${id}`);
+    return e;
+  }
+
+  /** Runs an element's handler attribute for an event, as the page view would. */
+  fire(e: FakeElement, event: string): unknown {
+    const code = e.attrs[`on${event}`];
+    if (!code) return undefined;
+    const handler = new Function('scope', `with (scope) { ${code}\n}`) as (this: FakeElement, scope: Scope) => unknown;
+    return handler.call(e, this.scope);
+  }
+
+  /** A key event on a field reaches the field, then its form. */
+  private key(e: FakeElement, event: 'keydown' | 'keyup'): void {
+    this.fire(e, event);
+    const form = e.form();
+    if (form) this.fire(form, event);
+  }
+
+  focus(e: FakeElement): void {
+    if (this.focused === e) return;
+    this.leave();
+    this.focused = e;
+    this.typedSinceFocus = false;
+    this.fire(e, 'focus');
+  }
+
+  leave(): void {
+    const e = this.focused;
+    if (!e) return;
+    this.focused = undefined;
+    if (this.typedSinceFocus) this.fire(e, 'change');
+    this.fire(e, 'blur');
+  }
+
+  type(e: FakeElement, text: string): void {
+    this.focus(e);
+    let raw = e.value;
+    for (const ch of text) {
+      this.key(e, 'keydown');
+      raw += ch;
+      e.value = e.type === 'number' && !VALID_NUMBER.test(raw) ? '' : raw;
+      this.typedSinceFocus = true;
+      this.key(e, 'keyup');
+    }
+  }
+
+  pick(select: FakeElement, shown: string): void {
+    const i = select.options.findIndex((o) => o.textContent === shown);
+    if (i < 0) throw new Error(`${select.id} has no option ${shown}`);
+    select.selectedIndex = i;
+    this.fire(select, 'change');
+  }
+
+  click(e: FakeElement): void {
+    if (e.type === 'radio') {
+      const name = e.attrs.name;
+      for (const other of this.doc.root.descendants()) if (other.type === 'radio' && other.attrs.name === name) other.checked = false;
+      e.checked = true;
+    } else if (e.type === 'checkbox') {
+      e.checked = !e.checked;
+    }
+    this.fire(e, 'click');
+    if (e.type === 'reset') {
+      const form = e.form();
+      if (form && this.fire(form, 'reset') !== false) for (const c of form.descendants()) c.restore();
+    }
+  }
+
+  /** The text a control or element shows. */
+  read(e: FakeElement): string {
+    if (e.tag === 'select') return e.options[e.selectedIndex]?.value ?? '';
+    return e.tag === 'input' || e.tag === 'textarea' ? e.value : e.textContent;
+  }
+
+  litRows(): string[] {
+    return [...this.doc.byId.values()].filter((e) => /^rr\d+_\d+$/.test(e.id ?? '') && e.style.backgroundColor !== '').map((e) => e.id as string);
+  }
+}
