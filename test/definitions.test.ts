@@ -1,0 +1,33 @@
+// What every definition must get right before it renders: names, unit defaults, stems.
+
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { loadDefinitions } from '../src/build/definitions';
+import { unitLists } from '../src/units/lists';
+import { parseOption } from '../src/units/option';
+import type { UnitChoice } from '../src/runtime/formula/define';
+
+const definitions = await loadDefinitions();
+
+function checkChoice(where: string, choice: UnitChoice) {
+  const options = unitLists[choice.list].options.map(parseOption);
+  const unit = options.find((o) => o.label === choice.unit);
+  assert.ok(unit, `${where}: ${choice.list} has no unit ${choice.unit}`);
+  assert.equal(unit.factor, 1, `${where}: the default unit is a base unit`);
+  assert.equal(unit.offset, 0, `${where}: the default unit is a base unit`);
+}
+
+describe('formula page definitions', () => {
+  for (const { page } of definitions) {
+    if (page.kind !== 'formula') continue;
+    it(`${page.name}: fields are named once and open on a base unit`, () => {
+      const stems = [...page.inputs.map((i) => i.name), ...page.results.map((r) => r.name)];
+      assert.equal(new Set(stems).size, stems.length, 'field stems are unique');
+      for (const field of [...page.inputs, ...page.results]) {
+        if (field.units) checkChoice(`${page.name} ${field.name}`, field.units);
+        assert.ok(!(field.units && field.word !== undefined), `${field.name}: a selector or a unit word, not both`);
+      }
+      if (page.resultHeading === 'Result:') assert.equal(page.results.length, 1, '"Result:" heads one result only');
+    });
+  }
+});
