@@ -7,6 +7,9 @@ import { parseDocument, type FakeElement } from './support/fake-page';
 import { markupFiles, renderedSite } from './support/site';
 import { OLDER_TITLE } from '../src/document/sections';
 import { numberRows } from '../src/runtime/rows';
+import { formulaPage, num, out } from '../src/runtime/formula/define';
+import { formulaBody } from '../src/document/formula';
+import { renderDocument } from '../src/document/shell';
 
 const site = await renderedSite();
 
@@ -81,5 +84,49 @@ describe('pages beside the calculators', () => {
     const used = new Set<string>();
     for (const [, markup] of markupFiles(site)) for (const m of markup.matchAll(/class="([^"]+)"/g)) for (const c of (m[1] as string).split(' ')) used.add(c);
     for (const c of used) assert.ok(css.includes(`.${c} `), c);
+  });
+});
+
+describe('the older page build', () => {
+  const older = formulaPage({
+    name: 'OlderProbe',
+    title: 'Older Probe (SI units)',
+    inputs: [num('Height', { list: 'length in inches (3 units)', unit: 'in' })],
+    results: [out('Twice')],
+    precision: { choice: '1' },
+    check: 'format',
+    compute: (v, show) => { v.Twice = 2 * v.Height; show('Twice'); },
+    refs: [{ cite: 'A reference.', pubmed: '1' }],
+    older: { mesh: 'Body Height, Anthropometry', icd9: [['783.4', 'Lack of normal physiological development']] },
+  });
+  const markup = renderDocument(older, formulaBody(older), '', 1441285080);
+  const { root, byId } = parseDocument(markup);
+
+  it('shows the default document title and the real one in the title box', () => {
+    assert.equal(find(root, (e) => e.tag === 'title')?.textContent, OLDER_TITLE);
+    assert.equal(find(root, (e) => e.attrs.class === 'tolvaneFontTitleBox')?.textContent, 'Older Probe (SI units)');
+  });
+
+  it('links the older legal notices and places subject headings in the form, codes after it', () => {
+    assert.equal(find(root, (e) => e.tag === 'a' && e.textContent === 'Legal Notices and Disclaimer')?.attrs.href, 'disclaimer_en');
+    const form = byId.get('OlderProbe_form') as FakeElement;
+    assert.ok(form.descendants().includes(byId.get('calc_mesh') as FakeElement));
+    assert.ok(!form.descendants().includes(byId.get('calc_icd9') as FakeElement));
+    assert.match(byId.get('calc_mesh')?.textContent ?? '', /^Associated Medical Subject Headings \[MeSH\] TermsBody Height, Anthropometry$/);
+    assert.match(byId.get('calc_icd9')?.textContent ?? '', /^Associated ICD9-CM Codes783\.4Lack of normal/);
+  });
+
+  it('keeps an empty equations section between the form and the legal link', () => {
+    assert.ok(byId.has('calc_equation'));
+    assert.equal(byId.get('calc_equation')?.children.length, 0);
+    assert.match(markup, /<div id="calc_equation" align="center"><\/div>\n<p align="center" class="tolvaneFontOne"><a href="disclaimer_en">/);
+  });
+
+  it('heads a single result "Result:" and shows no precision selector when precision is fixed', () => {
+    const fixed = formulaPage({ ...older, name: 'Fixed', precision: { fixed: 0 }, resultHeading: 'Results:' });
+    const doc = parseDocument(renderDocument(fixed, formulaBody(fixed), '', 0));
+    assert.ok(!doc.byId.has('decpts'));
+    assert.ok(doc.root.descendants().some((e) => e.attrs.class === 'tolvaneFontIO' && e.textContent === 'Results:'));
+    assert.ok(root.descendants().some((e) => e.attrs.class === 'tolvaneFontIO' && e.textContent === 'Result:'));
   });
 });
