@@ -10,8 +10,15 @@ import { numberRows } from '../src/runtime/rows';
 import { formulaPage, num, out } from '../src/runtime/formula/define';
 import { formulaBody } from '../src/document/formula';
 import { renderDocument } from '../src/document/shell';
+import type { PageDefinition } from '../src/build/kinds';
 
 const site = await renderedSite();
+
+/** Point pages have no data tables and no equations. */
+const REQUIRED_SECTIONS: Readonly<Record<PageDefinition['kind'], readonly string[]>> = {
+  formula: ['calc_main', 'calc_input', 'calc_result', 'calc_tables', 'calc_equation'],
+  score: ['calc_main', 'calc_input', 'calc_result'],
+};
 
 const find = (root: FakeElement, test: (e: FakeElement) => boolean) => root.descendants().find(test);
 
@@ -45,12 +52,12 @@ describe('calculator pages', () => {
       const ids = root.descendants().map((e) => e.id).filter((id): id is string => !!id && id.startsWith('calc_'));
       const order = ['calc_main', 'calc_input', 'calc_result', 'calc_buttons', 'calc_hints', 'calc_notes', 'calc_tables', 'calc_refs', 'calc_mesh', 'calc_icd9', 'calc_equation'];
       assert.deepEqual(ids, order.filter((id) => ids.includes(id)));
-      for (const id of ['calc_main', 'calc_input', 'calc_result', 'calc_tables', 'calc_equation']) assert.ok(byId.has(id), id);
+      for (const id of REQUIRED_SECTIONS[page.kind]) assert.ok(byId.has(id), id);
       const form = byId.get(`${page.name}_form`) as FakeElement;
       assert.equal(form.attrs.onsubmit, 'return false;');
       assert.ok(!form.descendants().some((e) => e.id === 'calc_equation'), 'equations after the form');
       // Every row the page lights exists, and rows stand in J order.
-      const rows = numberRows(page.kind === 'formula' ? page.rows ?? [] : []).map((r) => r.id);
+      const rows = numberRows(page.rows ?? []).map((r) => r.id);
       assert.deepEqual(root.descendants().map((e) => e.id).filter((id) => /^rr\d/.test(id ?? '')), rows);
       for (const a of root.descendants().filter((e) => e.tag === 'a' && e.attrs.target === '_blank')) {
         assert.equal(a.attrs.rel, 'noopener noreferrer');

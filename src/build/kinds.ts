@@ -3,9 +3,11 @@
 
 import { formulaBody } from '../document/formula';
 import type { PageBody } from '../document/shell';
+import { scoreBody } from '../document/score';
 import type { FormulaPage } from '../runtime/formula/define';
+import type { ScorePage } from '../runtime/score/define';
 
-export type PageDefinition = FormulaPage;
+export type PageDefinition = FormulaPage | ScorePage;
 
 export interface Kind<P extends PageDefinition> {
   readonly render: (page: P) => PageBody;
@@ -17,6 +19,7 @@ type Kinds = { readonly [K in PageDefinition['kind']]: Kind<Extract<PageDefiniti
 
 export const kinds: Kinds = {
   formula: { render: formulaBody, boot: { module: 'runtime/formula/boot.ts', fn: 'bootFormulaPage' } },
+  score: { render: scoreBody, boot: { module: 'runtime/score/boot.ts', fn: 'bootScorePage' } },
 };
 
 export function renderBody(page: PageDefinition): PageBody {

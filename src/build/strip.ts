@@ -12,6 +12,14 @@ export const DOCUMENT_PROPERTIES = new Set(['notes', 'hints', 'refs', 'equations
 export const DOCUMENT_ARGUMENTS: ReadonlyMap<string, readonly number[]> = new Map([
   ['row', [0, 1]],
   ['table', [0]],
+  // Point pages: item labels, headings and row texts; points and option values stay.
+  ['pointTable', [0]],
+  ['pointRow', [2]],
+  ['itemHeading', [0]],
+  ['checkItem', [0]],
+  ['radioButton', [0]],
+  ['scoredOption', [0]],
+  ['numberItem', [0]],
 ]);
 
 interface Edit { readonly start: number; readonly end: number; readonly by: string }
