@@ -11,7 +11,7 @@ import { openInBrowser, PINNED_TIME, runBrowserExample } from '../support/browse
 import { serveBuiltSite, type ServedSite } from '../support/served-site';
 
 const definitions = await loadDefinitions();
-const PARALLEL = Math.max(2, Math.min(8, availableParallelism() - 1));
+const PARALLEL = Number(process.env.BROWSER_PARALLEL ?? Math.max(2, Math.min(8, availableParallelism() - 1)));
 
 let browser: Browser;
 let served: ServedSite;
