@@ -1,11 +1,13 @@
 // The calculator kinds the build knows: how each renders its body and which browser
 // runtime boots it.
 
+import { calendarBody } from '../document/calendar';
 import { formulaBody } from '../document/formula';
 import type { PageBody } from '../document/shell';
+import type { CalendarPage } from '../runtime/calendar/define';
 import type { FormulaPage } from '../runtime/formula/define';
 
-export type PageDefinition = FormulaPage;
+export type PageDefinition = FormulaPage | CalendarPage;
 
 export interface Kind<P extends PageDefinition> {
   readonly render: (page: P) => PageBody;
@@ -17,6 +19,7 @@ type Kinds = { readonly [K in PageDefinition['kind']]: Kind<Extract<PageDefiniti
 
 export const kinds: Kinds = {
   formula: { render: formulaBody, boot: { module: 'runtime/formula/boot.ts', fn: 'bootFormulaPage' } },
+  calendar: { render: calendarBody, boot: { module: 'runtime/calendar/boot.ts', fn: 'bootCalendarPage' } },
 };
 
 export function renderBody(page: PageDefinition): PageBody {
