@@ -60,7 +60,7 @@ export default calendarPage({
     'The !{Gestation by LMP} is counted from the first day of the !{Last Menstrual Period}.',
     'Crown Rump Length: Weeks = 5.2876 + 0.1584 x Crown_Rump_Length - 0.0007 x Crown_Rump_Length^{2}. This will be gestation at time of ultrasound.',
     'Biparietal Diameter: Days = 2 x Biparietal_Diameter + 44.2. This will be gestation at time of ultrasound.',
-    'Head Circumference: Weeks = e^{(1.854 + 0.010451 x Head_Circumference - 0.000029919 x Head_Circumference^2 + 0.000000043156 x Head_Circumference^3)}. This will be gestation at time of ultrasound.',
+    'Head Circumference: Weeks = exp(1.854 + 0.010451 x Head_Circumference - 0.000029919 x Head_Circumference^{2} + 0.000000043156 x Head_Circumference^{3}). This will be gestation at time of ultrasound.',
     'Dates by crown rump length suit the first trimester; dates by biparietal diameter and head circumference are best applied to the second trimester.',
   ],
   refs: ultrasoundDatingRefs,
