@@ -31,3 +31,21 @@ describe('formula page definitions', () => {
     });
   }
 });
+
+describe('calendar page definitions', () => {
+  for (const { page } of definitions) {
+    if (page.kind !== 'calendar') continue;
+    it(`${page.name}: one current date first, ids named once, fields open on a base unit`, () => {
+      const dates = page.inputs.flatMap((i) => (i.kind === 'date' ? [i.prefix] : []));
+      assert.equal(dates[0], 'current', 'the current date comes first');
+      const ids = [
+        ...dates.flatMap((p) => [`${p}_month`, `${p}_date`, `${p}_year`]),
+        ...page.inputs.flatMap((i) => (i.kind === 'number' ? [`${i.name}_param`, `${i.name}_unit`] : [])),
+        ...page.results.map((r) => r.id),
+      ];
+      assert.equal(new Set(ids).size, ids.length, 'ids are unique');
+      for (const input of page.inputs) if (input.kind === 'number' && input.units) checkChoice(`${page.name} ${input.name}`, input.units);
+      for (const r of page.results) for (const p of r.needs.dates) assert.ok(dates.includes(p), `${r.id} needs a date the page has`);
+    });
+  }
+});

@@ -18,6 +18,7 @@ const site = await renderedSite();
 const REQUIRED_SECTIONS: Readonly<Record<PageDefinition['kind'], readonly string[]>> = {
   formula: ['calc_main', 'calc_input', 'calc_result', 'calc_tables', 'calc_equation'],
   score: ['calc_main', 'calc_input', 'calc_result'],
+  calendar: ['calc_main', 'calc_input', 'calc_result', 'calc_tables', 'calc_equation'],
 };
 
 const find = (root: FakeElement, test: (e: FakeElement) => boolean) => root.descendants().find(test);
@@ -57,7 +58,7 @@ describe('calculator pages', () => {
       assert.equal(form.attrs.onsubmit, 'return false;');
       assert.ok(!form.descendants().some((e) => e.id === 'calc_equation'), 'equations after the form');
       // Every row the page lights exists, and rows stand in J order.
-      const rows = numberRows(page.rows ?? []).map((r) => r.id);
+      const rows = numberRows('rows' in page ? page.rows ?? [] : []).map((r) => r.id);
       assert.deepEqual(root.descendants().map((e) => e.id).filter((id) => /^rr\d/.test(id ?? '')), rows);
       for (const a of root.descendants().filter((e) => e.tag === 'a' && e.attrs.target === '_blank')) {
         assert.equal(a.attrs.rel, 'noopener noreferrer');

@@ -1,13 +1,15 @@
 // The calculator kinds the build knows: how each renders its body and which browser
 // runtime boots it.
 
+import { calendarBody } from '../document/calendar';
 import { formulaBody } from '../document/formula';
 import type { PageBody } from '../document/shell';
 import { scoreBody } from '../document/score';
+import type { CalendarPage } from '../runtime/calendar/define';
 import type { FormulaPage } from '../runtime/formula/define';
 import type { ScorePage } from '../runtime/score/define';
 
-export type PageDefinition = FormulaPage | ScorePage;
+export type PageDefinition = FormulaPage | ScorePage | CalendarPage;
 
 export interface Kind<P extends PageDefinition> {
   readonly render: (page: P) => PageBody;
@@ -20,6 +22,7 @@ type Kinds = { readonly [K in PageDefinition['kind']]: Kind<Extract<PageDefiniti
 export const kinds: Kinds = {
   formula: { render: formulaBody, boot: { module: 'runtime/formula/boot.ts', fn: 'bootFormulaPage' } },
   score: { render: scoreBody, boot: { module: 'runtime/score/boot.ts', fn: 'bootScorePage' } },
+  calendar: { render: calendarBody, boot: { module: 'runtime/calendar/boot.ts', fn: 'bootCalendarPage' } },
 };
 
 export function renderBody(page: PageDefinition): PageBody {

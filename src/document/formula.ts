@@ -24,12 +24,12 @@ const unitCell = (stem: string, units: UnitChoice | undefined, word: string | un
     : word !== undefined ? el('td', { class: 'tolvaneFontOneBold', nowrap: 'nowrap' }, marked(word))
       : '';
 
-function inputRow(input: NumberInput, fx: string): string {
+export function inputRow(input: NumberInput, fx: string): string {
   const id = `${input.name}_param`;
   return el('tr', {},
     el('td', { class: 'tolvaneFontOneBold', align: 'right' }, marked(input.label)),
     el('td', {}, el('input', {
-      type: 'number', name: id, id, size: 10, value: input.preset,
+      type: 'number', name: id, id, size: input.size ?? 10, value: input.preset,
       onfocus: 'clrValue(this);clrResults();', onchange: fx, onblur: `${fx}minMaxCheck();`,
     })),
     unitCell(input.name, input.units, input.word, fx)) + '\n';

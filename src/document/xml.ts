@@ -34,15 +34,15 @@ export function el(tag: string, attrs: Attrs = {}, ...children: string[]): strin
   return `<${tag}${attrText(attrs)}>${children.join('')}</${tag}>`;
 }
 
-const MARKS: Readonly<Record<string, string>> = { '^': 'sup', '*': 'i' };
+const MARKS: Readonly<Record<string, string>> = { '^': 'sup', '*': 'i', '!': 'b' };
 
 /**
- * A stored page text as markup. "^{…}" marks a raised part and "*{…}" an italic one
- * ("kg/m^{2}", "*{N Engl J Med}"); everything else is text.
+ * A stored page text as markup. "^{…}" marks a raised part, "*{…}" an italic one and
+ * "!{…}" a bold one ("kg/m^{2}", "*{N Engl J Med}", "!{EDD by LMP}"); everything else is text.
  */
 export function marked(t: string): string {
-  return t.split(/([\^*]\{[^}]*\})/).map((part) => {
-    const m = /^([\^*])\{([^}]*)\}$/.exec(part);
+  return t.split(/([\^*!]\{[^}]*\})/).map((part) => {
+    const m = /^([\^*!])\{([^}]*)\}$/.exec(part);
     return m ? el(MARKS[m[1] as string] as string, {}, text(m[2] as string)) : text(part);
   }).join('');
 }

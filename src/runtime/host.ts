@@ -6,6 +6,8 @@ export interface OptionElement { value: string; text: string }
 export interface SelectElement extends FieldElement {
   selectedIndex: number;
   readonly options: ArrayLike<OptionElement>;
+  /** Inserts an option before the one at this index, or last. */
+  add(option: OptionElement, before?: number): void;
 }
 export interface CheckElement extends FieldElement { checked: boolean }
 export interface StyledElement { style: { backgroundColor: string } }
@@ -19,6 +21,10 @@ export interface PageHost {
   alert(text: string): void;
   setTimeout(run: () => void, ms: number): TimerHandle;
   clearTimeout(handle: TimerHandle): void;
+  /** The device clock: the present instant in milliseconds. */
+  now(): number;
+  /** A new option for a selector that a script fills. */
+  option(text: string, value: string): OptionElement;
 }
 
 /** Where a page's functions and page variables live: the window in the browser. */
@@ -31,5 +37,7 @@ export function browserHost(): PageHost {
     alert: (text) => window.alert(text),
     setTimeout: (run, ms) => window.setTimeout(run, ms),
     clearTimeout: (handle) => window.clearTimeout(handle as number),
+    now: () => Date.now(),
+    option: (text, value) => new Option(text, value),
   };
 }

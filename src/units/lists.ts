@@ -25,6 +25,14 @@ export const unitLists = {
     base: ['in'],
     options: ['0.393700787401575|0|cm', '1|0|in', '39.3700787401575|0|m'],
   },
+  'length in mm (8 units)': {
+    base: ['mm'],
+    options: ['10|0|cm', '304.8|0|ft', '25.4|0|in', '0.001|0|micm', '1|0|mm', '1000|0|m', '1e-06|0|nm', '914.4|0|yd'],
+  },
+  'time in weeks (days, weeks)': {
+    base: ['weeks'],
+    options: ['0.142857142857143|0|days', '1|0|weeks'],
+  },
   'area in sqm': {
     base: ['sqm', 'sqrm'],
     options: ['0.0001|0|cm^2', '0.0001|0|sqcm', '1|0|sqm', '0.0001|0|sqrcm', '1|0|sqrm'],

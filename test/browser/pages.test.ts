@@ -7,7 +7,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser } from 'playwright-core';
 import { loadDefinitions } from '../../src/build/definitions';
 import { launchChromium } from '../support/chromium';
-import { openInBrowser, PINNED_TIME, runBrowserExample } from '../support/browser-examples';
+import { openInBrowser, PINNED_TIME, pinnedContext, runBrowserExample } from '../support/browser-examples';
 import { serveBuiltSite, type ServedSite } from '../support/served-site';
 
 const definitions = await loadDefinitions();
@@ -27,7 +27,7 @@ after(async () => {
 describe('pages in Chromium', { concurrency: PARALLEL }, () => {
   for (const { page: def } of definitions) {
     it(`${def.name}-en`, async (t) => {
-      const context = await browser.newContext();
+      const context = await browser.newContext(pinnedContext);
       try {
         await context.clock.install({ time: PINNED_TIME });
         const url = `${served.url}${def.name}-en`;

@@ -6,9 +6,12 @@ import type { BrowserContext, Page } from 'playwright-core';
 import type { PageDefinition } from '../../src/build/kinds';
 import { actionsOf, targetIds } from '../../src/runtime/examples';
 import type { Action, Example } from '../../src/runtime/page';
+import { PINNED_ZONE } from './pinned-clock';
 
-/** A fixed moment, so that pages reading today's date see the same day in every run. */
-export const PINNED_TIME = new Date('2026-06-15T12:00:00');
+export { PINNED_TIME, PINNED_ZONE } from './pinned-clock';
+
+/** Context options of every test page: the pinned time zone (the clock is installed apart). */
+export const pinnedContext = { timezoneId: PINNED_ZONE } as const;
 
 export interface OpenedPage {
   readonly page: Page;

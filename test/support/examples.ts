@@ -6,7 +6,7 @@ import { renderBody, kinds, type PageDefinition } from '../../src/build/kinds';
 import { actionsOf, targetIds } from '../../src/runtime/examples';
 import type { Example } from '../../src/runtime/page';
 import type { PageHost, Scope } from '../../src/runtime/host';
-import { FakePage } from './fake-page';
+import { FakeClock, FakePage } from './fake-page';
 
 type Boot = (page: PageDefinition, host: PageHost, scope: Scope) => void;
 
@@ -23,10 +23,10 @@ async function bootOf(page: PageDefinition): Promise<Boot> {
 }
 
 /** The page as the site builds it, opened in memory (its script replaced by the runtime). */
-export async function openPage(page: PageDefinition): Promise<FakePage> {
+export async function openPage(page: PageDefinition, clock?: FakeClock): Promise<FakePage> {
   const boot = await bootOf(page);
   const markup = renderDocument(page, renderBody(page), '', 0);
-  const fake = new FakePage(markup, (host, scope) => boot(page, host, scope));
+  const fake = new FakePage(markup, (host, scope) => boot(page, host, scope), clock);
   const second = fake.doc.scripts[1];
   if (second?.trim()) new Function('scope', `with (scope) { ${second}\n}`)(fake.scope);
   return fake;

@@ -4,6 +4,9 @@
 
 import { SaxesParser } from 'saxes';
 import type { PageHost, Scope, TimerHandle } from '../../src/runtime/host';
+import { PINNED_TIME, pinTimeZone } from './pinned-clock';
+
+pinTimeZone();
 
 export class FakeElement {
   readonly children: FakeElement[] = [];
@@ -21,6 +24,14 @@ export class FakeElement {
   get textContent(): string { return this.text + this.children.map((c) => c.textContent).join(''); }
   set textContent(t: string | null) { this.text = t ?? ''; this.children.length = 0; }
   get innerHTML(): string { return this.textContent; }
+
+  /** A selector's add(): the option goes before the one at that index, the choice stays put. */
+  add(option: FakeElement, before?: number): void {
+    const ref = before === undefined ? undefined : this.options[before];
+    this.children.splice(ref ? this.children.indexOf(ref) : this.children.length, 0, option);
+    if (before !== undefined && before <= this.selectedIndex) this.selectedIndex++;
+    if (this.selectedIndex < 0) this.selectedIndex = 0;
+  }
 
   descendants(): FakeElement[] {
     return this.children.flatMap((c) => [c, ...c.descendants()]);
@@ -78,9 +89,14 @@ export function parseDocument(markup: string): FakeDocument {
   return { root, byId, scripts };
 }
 
-/** Timers that run only when the test lets time pass. */
+/** Timers that run only when the test lets time pass; the date moves on with them. */
 export class FakeClock {
   private now = 0;
+
+  constructor(private readonly epoch: number = PINNED_TIME.getTime()) {}
+
+  /** The present instant in milliseconds. */
+  get time(): number { return this.epoch + this.now; }
   private next = 1;
   private readonly timers = new Map<number, { at: number; run: () => void }>();
 
@@ -113,14 +129,15 @@ const VALID_NUMBER = /^[-+]?(?:\d+\.?\d*|\.\d+)(?:[eE][-+]?\d+)?$/;
 export class FakePage {
   readonly doc: FakeDocument;
   readonly scope: Scope = {};
-  readonly clock = new FakeClock();
+  readonly clock: FakeClock;
   readonly alerts: string[] = [];
   readonly host: PageHost;
   private focused: FakeElement | undefined;
   private typedSinceFocus = false;
 
-  constructor(markup: string, boot: (host: PageHost, scope: Scope) => void) {
+  constructor(markup: string, boot: (host: PageHost, scope: Scope) => void, clock = new FakeClock()) {
     this.doc = parseDocument(markup);
+    this.clock = clock;
     this.host = {
       byId: <T>(id: string) => {
         const e = this.doc.byId.get(id);
@@ -130,6 +147,13 @@ export class FakePage {
       alert: (text) => { this.alerts.push(text); },
       setTimeout: (run, ms) => this.clock.setTimeout(run, ms),
       clearTimeout: (h) => this.clock.clearTimeout(h),
+      now: () => this.clock.time,
+      option: (text, value) => {
+        const o = new FakeElement('option', { value });
+        o.text = text;
+        o.value = value;
+        return o;
+      },
     };
     boot(this.host, this.scope);
   }

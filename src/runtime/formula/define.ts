@@ -23,6 +23,8 @@ export interface NumberInput {
   readonly min?: string;
   readonly max?: string;
   readonly preset?: string;
+  /** Width of the field in characters, where the page gives one. */
+  readonly size?: number;
   /** Read without the missing-value test: an empty field gives not-a-number. */
   readonly optional?: boolean;
 }
@@ -44,6 +46,8 @@ export interface FormulaPage extends PageText {
   readonly kind: 'formula';
   readonly inputs: readonly Input[];
   readonly results: readonly Result[];
+  /** Read-only text fields the formulas write whole texts into; clearing empties them too. */
+  readonly texts?: readonly string[];
   /** The preselected option of `decpts`, or a fixed count of decimals and no selector. */
   readonly precision: { readonly choice: '0' | '1' | '2' | '3' } | { readonly fixed: 0 | 1 | 2 };
   readonly check: RangeCheck;

@@ -81,6 +81,7 @@ export function formulaEngine(page: FormulaPage, host: PageHost, scope: Scope): 
   const clrResults = () => {
     cancelTimer();
     for (const r of page.results) field(`${r.name}_param`).value = '';
+    for (const id of page.texts ?? []) field(id).value = '';
     rows?.rrclr();
   };
 
