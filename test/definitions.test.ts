@@ -23,11 +23,16 @@ describe('formula page definitions', () => {
     it(`${page.name}: fields are named once and open on a base unit`, () => {
       const stems = [...page.inputs.map((i) => i.name), ...page.results.map((r) => r.name)];
       assert.equal(new Set(stems).size, stems.length, 'field stems are unique');
-      for (const field of [...page.inputs, ...page.results]) {
+      const numbers = page.inputs.filter((i) => i.kind === 'number');
+      for (const field of [...numbers, ...page.results]) {
         if (field.units) checkChoice(`${page.name} ${field.name}`, field.units);
         assert.ok(!(field.units && field.word !== undefined), `${field.name}: a selector or a unit word, not both`);
       }
       if (page.resultHeading === 'Result:') assert.equal(page.results.length, 1, '"Result:" heads one result only');
+      // A choice can only stand for a value of a number field the page has.
+      const writes = page.inputs.flatMap((i) => i.kind === 'radio' ? i.buttons.flatMap((b) => [b.writes?.into, b.clears])
+        : i.kind === 'checkbox' ? [i.writes?.into] : []).filter((n) => n !== undefined);
+      for (const into of writes) assert.ok(numbers.some((n) => n.name === into), `${into} is a number field of the page`);
     });
   }
 });

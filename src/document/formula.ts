@@ -1,7 +1,8 @@
 // The body of a formula page: the form with its input rows, result box, precision row,
 // "Calculate" and interpretation tables, then notes, tables, references and equations.
 
-import type { FormulaPage, NumberInput, Result, UnitChoice } from '../runtime/formula/define';
+import type { FormulaPage, Input, NumberInput, Result, UnitChoice } from '../runtime/formula/define';
+import { checkboxRow, pulldownRows, radioRows } from './choices';
 import { unitLists } from '../units/lists';
 import { parseOption, shownText } from '../units/option';
 import { rowTables } from './rows';
@@ -35,9 +36,16 @@ export function inputRow(input: NumberInput, fx: string): string {
     unitCell(input.name, input.units, input.word, fx)) + '\n';
 }
 
+function inputRows(input: Input, fx: string): string {
+  if (input.kind === 'number') return inputRow(input, fx);
+  if (input.kind === 'radio') return radioRows(input, fx);
+  if (input.kind === 'pulldown') return pulldownRows(input, fx);
+  return checkboxRow(input, fx);
+}
+
 function resultRow(result: Result, fx: string): string {
   const id = `${result.name}_param`;
-  // A text field, so that "NaN" and "Infinity" show as written.
+  // A text field, so that "NaN", "Infinity" and "N/A" show as written.
   return el('tr', {},
     el('td', { class: 'tolvaneFontOneBold', align: 'right' }, marked(result.label)),
     el('td', {}, el('input', { type: 'text', name: id, id, size: 10, readonly: 'readonly' })),
@@ -55,17 +63,31 @@ function precisionRow(page: FormulaPage, fx: string): string {
       el('td', {})) + '\n';
 }
 
+/** The verdict box: a white, bordered one-cell table around the div the verdict is written into. */
+const verdictBox = (): string =>
+  el('table', { summary: 'tt', align: 'center', border: 1, cellpadding: 6, cellspacing: 0, bgcolor: '#ffffff', width: '90%' },
+    el('tr', {}, el('td', {}, el('div', { id: 'ttxt', class: 'tolvaneFontOneBold', style: 'white-space:pre-line' })))) + '\n';
+
+function buttons(page: FormulaPage, fx: string): string {
+  const calculate = el('input', { type: 'button', value: 'Calculate', onclick: fx });
+  // The verdict is no form control, so the reset would leave it standing.
+  const reset = page.verdict ? el('input', { type: 'reset', value: 'Reset form', onclick: 'clrResults();' })
+    : page.resetButton ? el('input', { type: 'reset', value: 'Reset form' }) : '';
+  return el('div', { id: 'calc_buttons', align: 'center' }, calculate, reset ? ' ' + reset : '');
+}
+
 export function formulaBody(page: FormulaPage): PageBody {
   const fx = `${page.name}_fx();`;
   const heading = page.resultHeading ?? (page.results.length === 1 ? 'Result:' : 'Results:');
   const input = el('div', { id: 'calc_input' },
     el('p', { align: 'center', class: 'tolvaneFontIO' }, 'Input:'),
-    el('table', { summary: LAYOUT, align: 'center' }, '\n', ...page.inputs.map((i) => inputRow(i, fx))));
+    el('table', { summary: LAYOUT, align: 'center' }, '\n', ...page.inputs.map((i) => inputRows(i, fx))));
+  const resultRows = [...page.results.map((r) => resultRow(r, fx)), precisionRow(page, fx)].filter((r) => r !== '');
   const result = el('div', { id: 'calc_result' },
     el('p', { align: 'center', class: 'tolvaneFontIO' }, heading),
-    el('table', { summary: LAYOUT, class: 'tolvaneResultBox', align: 'center' }, '\n',
-      ...page.results.map((r) => resultRow(r, fx)), precisionRow(page, fx)),
-    el('div', { id: 'calc_buttons', align: 'center' }, el('input', { type: 'button', value: 'Calculate', onclick: fx })),
+    resultRows.length ? el('table', { summary: LAYOUT, class: 'tolvaneResultBox', align: 'center' }, '\n', ...resultRows) : '',
+    page.verdict ? verdictBox() : '',
+    buttons(page, fx),
     '\n', rowTables(page.rows));
   const form = el('form', {
     name: `${page.name}_form`, id: `${page.name}_form`, action: '',

@@ -37,6 +37,38 @@ export const unitLists = {
     base: ['sqm', 'sqrm'],
     options: ['0.0001|0|cm^2', '0.0001|0|sqcm', '1|0|sqm', '0.0001|0|sqrcm', '1|0|sqrm'],
   },
+  'weight in kg (2 units)': {
+    base: ['kg'],
+    options: ['1|0|kg', '0.45359237|0|lb'],
+  },
+  'length in cm (3 units)': {
+    base: ['cm'],
+    options: ['1|0|cm', '2.54|0|in', '100|0|m'],
+  },
+  'length in inches (2 units)': {
+    base: ['in'],
+    options: ['0.393700787401575|0|cm', '1|0|in'],
+  },
+  'length in m (3 units)': {
+    base: ['m'],
+    options: ['0.01|0|cm', '0.0254|0|in', '1|0|m'],
+  },
+  'length in m (8 units)': {
+    base: ['m'],
+    options: ['0.01|0|cm', '0.3048|0|ft', '0.0254|0|in', '1e-06|0|micm', '0.001|0|mm', '1|0|m', '1e-09|0|nm', '0.9144|0|yd'],
+  },
+  'percentage (3 units)': {
+    base: ['%'],
+    options: ['1|0|%', '100|0|fraction', '100|0|ratio'],
+  },
+  'fraction or ratio (3 units)': {
+    base: ['fraction', 'ratio'],
+    options: ['0.01|0|%', '1|0|fraction', '1|0|ratio'],
+  },
+  'amount per day in mg/day': {
+    base: ['mg/day'],
+    options: ['1000|0|gm/day', '1|0|mg/day'],
+  },
 } as const satisfies Record<string, UnitList>;
 
 export type UnitListName = keyof typeof unitLists;

@@ -196,7 +196,9 @@ export class FakePage {
   }
 
   type(e: FakeElement, text: string): void {
+    // Typing starts with a tap on the field, as in the browser runner: focus, then click.
     this.focus(e);
+    this.fire(e, 'click');
     let raw = e.value;
     for (const ch of text) {
       this.key(e, 'keydown');

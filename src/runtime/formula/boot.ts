@@ -13,4 +13,5 @@ export function bootFormulaPage(page: FormulaPage, host: PageHost, scope: Scope)
   scope.minMaxCheck = engine.minMaxCheck;
   scope.clrResults = engine.clrResults;
   if (engine.rrclr) scope.rrclr = engine.rrclr;
+  if (engine.actFirst) scope.actFirst = engine.actFirst;
 }
