@@ -3,27 +3,16 @@
 // change moves across midnight.
 
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
-import { launchChromium } from '../support/chromium';
+import { describe, it } from 'node:test';
+import { browserSuite } from '../support/browser-suite';
 import { openInBrowser, PINNED_TIME, PINNED_ZONE } from '../support/browser-examples';
-import { serveBuiltSite, type ServedSite } from '../support/served-site';
 
-let browser: Browser;
-let served: ServedSite;
-
-before(async () => {
-  [browser, served] = await Promise.all([launchChromium(), serveBuiltSite()]);
-});
-after(async () => {
-  await browser?.close();
-  await served?.close();
-});
+const suite = browserSuite();
 
 async function opened(name: string, zone: string, time: Date) {
-  const context = await browser.newContext({ timezoneId: zone });
+  const context = await suite.browser.newContext({ timezoneId: zone });
   await context.clock.install({ time });
-  return { context, ...(await openInBrowser(context, `${served.url}${name}-en`)) };
+  return { context, ...(await openInBrowser(context, `${suite.served.url}${name}-en`)) };
 }
 
 

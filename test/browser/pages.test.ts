@@ -3,34 +3,23 @@
 
 import assert from 'node:assert/strict';
 import { availableParallelism } from 'node:os';
-import { after, before, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { describe, it } from 'node:test';
 import { loadDefinitions } from '../../src/build/definitions';
-import { launchChromium } from '../support/chromium';
+import { browserSuite } from '../support/browser-suite';
 import { openInBrowser, PINNED_TIME, pinnedContext, runBrowserExample } from '../support/browser-examples';
-import { serveBuiltSite, type ServedSite } from '../support/served-site';
 
 const definitions = await loadDefinitions();
 const PARALLEL = Number(process.env.BROWSER_PARALLEL ?? Math.max(2, Math.min(8, availableParallelism() - 1)));
 
-let browser: Browser;
-let served: ServedSite;
-
-before(async () => {
-  [browser, served] = await Promise.all([launchChromium(), serveBuiltSite()]);
-});
-after(async () => {
-  await browser?.close();
-  await served?.close();
-});
+const suite = browserSuite();
 
 describe('pages in Chromium', { concurrency: PARALLEL }, () => {
   for (const { page: def } of definitions) {
     it(`${def.name}-en`, async (t) => {
-      const context = await browser.newContext(pinnedContext);
+      const context = await suite.browser.newContext(pinnedContext);
       try {
         await context.clock.install({ time: PINNED_TIME });
-        const url = `${served.url}${def.name}-en`;
+        const url = `${suite.served.url}${def.name}-en`;
         const first = await openInBrowser(context, url);
         const loaded = await first.page.evaluate(() => ({
           styles: document.styleSheets.length > 0 && (document.styleSheets[0] as CSSStyleSheet).cssRules.length > 0,
@@ -61,9 +50,9 @@ describe('pages in Chromium', { concurrency: PARALLEL }, () => {
 describe('pages beside the calculators in Chromium', () => {
   for (const name of ['disclaimer-en', 'disclaimer_en', '']) {
     it(name || 'the index', async () => {
-      const context = await browser.newContext();
+      const context = await suite.browser.newContext();
       try {
-        const opened = await openInBrowser(context, served.url + name);
+        const opened = await openInBrowser(context, suite.served.url + name);
         assert.deepEqual(opened.errors, []);
       } finally {
         await context.close();
