@@ -42,7 +42,9 @@ describe('calculator pages', () => {
       const ids = root.descendants().map((e) => e.id).filter((id): id is string => !!id && id.startsWith('calc_'));
       const order = ['calc_main', 'calc_input', 'calc_result', 'calc_buttons', 'calc_hints', 'calc_notes', 'calc_tables', 'calc_refs', 'calc_mesh', 'calc_icd9', 'calc_equation'];
       assert.deepEqual(ids, order.filter((id) => ids.includes(id)));
-      for (const id of ['calc_main', 'calc_input', 'calc_result', 'calc_tables', 'calc_equation']) assert.ok(byId.has(id), id);
+      // Conversion pages have neither results nor equations.
+      const required = page.kind === 'convert' ? ['calc_main', 'calc_input'] : ['calc_main', 'calc_input', 'calc_result', 'calc_tables', 'calc_equation'];
+      for (const id of required) assert.ok(byId.has(id), id);
       const form = byId.get(`${page.name}_form`) as FakeElement;
       assert.equal(form.attrs.onsubmit, 'return false;');
       assert.ok(!form.descendants().some((e) => e.id === 'calc_equation'), 'equations after the form');

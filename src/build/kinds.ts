@@ -1,11 +1,13 @@
 // The calculator kinds the build knows: how each renders its body and which browser
 // runtime boots it.
 
+import { conversionBody } from '../document/convert';
 import { formulaBody } from '../document/formula';
 import type { PageBody } from '../document/shell';
+import type { ConversionPage } from '../runtime/convert/define';
 import type { FormulaPage } from '../runtime/formula/define';
 
-export type PageDefinition = FormulaPage;
+export type PageDefinition = FormulaPage | ConversionPage;
 
 export interface Kind<P extends PageDefinition> {
   readonly render: (page: P) => PageBody;
@@ -17,6 +19,7 @@ type Kinds = { readonly [K in PageDefinition['kind']]: Kind<Extract<PageDefiniti
 
 export const kinds: Kinds = {
   formula: { render: formulaBody, boot: { module: 'runtime/formula/boot.ts', fn: 'bootFormulaPage' } },
+  convert: { render: conversionBody, boot: { module: 'runtime/convert/boot.ts', fn: 'bootConversionPage' } },
 };
 
 export function renderBody(page: PageDefinition): PageBody {

@@ -7,6 +7,11 @@ export interface SelectElement extends FieldElement {
   selectedIndex: number;
   readonly options: ArrayLike<OptionElement>;
 }
+/** A selector a script refills: emptied by setting its length to 0, grown option by option. */
+export interface RefillableSelect extends SelectElement {
+  length: number;
+  add(option: OptionElement): void;
+}
 export interface CheckElement extends FieldElement { checked: boolean }
 export interface StyledElement { style: { backgroundColor: string } }
 export interface TextElement { textContent: string | null }
@@ -19,6 +24,8 @@ export interface PageHost {
   alert(text: string): void;
   setTimeout(run: () => void, ms: number): TimerHandle;
   clearTimeout(handle: TimerHandle): void;
+  /** A new, unselected option for a selector a script refills. */
+  newOption?(text: string, value: string): OptionElement;
 }
 
 /** Where a page's functions and page variables live: the window in the browser. */
@@ -31,5 +38,6 @@ export function browserHost(): PageHost {
     alert: (text) => window.alert(text),
     setTimeout: (run, ms) => window.setTimeout(run, ms),
     clearTimeout: (handle) => window.clearTimeout(handle as number),
+    newOption: (text, value) => new Option(text, value),
   };
 }
