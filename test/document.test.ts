@@ -19,6 +19,8 @@ const REQUIRED_SECTIONS: Readonly<Record<PageDefinition['kind'], readonly string
   formula: ['calc_main', 'calc_input', 'calc_result', 'calc_tables', 'calc_equation'],
   score: ['calc_main', 'calc_input', 'calc_result'],
   calendar: ['calc_main', 'calc_input', 'calc_result', 'calc_tables', 'calc_equation'],
+  // Conversion pages have neither results nor equations.
+  convert: ['calc_main', 'calc_input'],
 };
 
 const find = (root: FakeElement, test: (e: FakeElement) => boolean) => root.descendants().find(test);

@@ -2,14 +2,16 @@
 // runtime boots it.
 
 import { calendarBody } from '../document/calendar';
+import { conversionBody } from '../document/convert';
 import { formulaBody } from '../document/formula';
 import type { PageBody } from '../document/shell';
 import { scoreBody } from '../document/score';
 import type { CalendarPage } from '../runtime/calendar/define';
+import type { ConversionPage } from '../runtime/convert/define';
 import type { FormulaPage } from '../runtime/formula/define';
 import type { ScorePage } from '../runtime/score/define';
 
-export type PageDefinition = FormulaPage | ScorePage | CalendarPage;
+export type PageDefinition = FormulaPage | ScorePage | CalendarPage | ConversionPage;
 
 export interface Kind<P extends PageDefinition> {
   readonly render: (page: P) => PageBody;
@@ -23,6 +25,7 @@ export const kinds: Kinds = {
   formula: { render: formulaBody, boot: { module: 'runtime/formula/boot.ts', fn: 'bootFormulaPage' } },
   score: { render: scoreBody, boot: { module: 'runtime/score/boot.ts', fn: 'bootScorePage' } },
   calendar: { render: calendarBody, boot: { module: 'runtime/calendar/boot.ts', fn: 'bootCalendarPage' } },
+  convert: { render: conversionBody, boot: { module: 'runtime/convert/boot.ts', fn: 'bootConversionPage' } },
 };
 
 export function renderBody(page: PageDefinition): PageBody {

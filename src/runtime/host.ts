@@ -9,6 +9,10 @@ export interface SelectElement extends FieldElement {
   /** Inserts an option before the one at this index, or last. */
   add(option: OptionElement, before?: number): void;
 }
+/** A selector a script refills: emptied by setting its length to 0, grown option by option. */
+export interface RefillableSelect extends SelectElement {
+  length: number;
+}
 export interface CheckElement extends FieldElement { checked: boolean }
 export interface StyledElement { style: { backgroundColor: string } }
 export interface TextElement { textContent: string | null }

@@ -27,6 +27,8 @@ export interface OlderBuild {
 /** One thing a user does on a page, by element id. */
 export type Action =
   | { readonly pick: string; readonly option: string }
+  /** Picks the option with this value, where shown texts repeat or are empty. */
+  | { readonly choose: string; readonly value: string }
   | { readonly click: string }
   | { readonly type: string; readonly text: string }
   | { readonly leave: true }
@@ -49,6 +51,8 @@ export interface Example {
   readonly shows?: Readonly<Record<string, string>>;
   readonly fields?: Readonly<Record<string, string>>;
   readonly lit?: readonly string[];
+  /** The shown texts of a selector's options, in order, by element id. */
+  readonly lists?: Readonly<Record<string, readonly string[]>>;
   readonly alerts?: readonly string[];
 }
 

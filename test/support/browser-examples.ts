@@ -34,6 +34,7 @@ export async function openInBrowser(context: BrowserContext, url: string): Promi
 
 async function act(page: Page, action: Action): Promise<void> {
   if ('pick' in action) await page.selectOption(`[id="${action.pick}"]`, { label: action.option });
+  else if ('choose' in action) await page.selectOption(`[id="${action.choose}"]`, { value: action.value });
   else if ('click' in action) await page.click(`[id="${action.click}"]`);
   else if ('type' in action) {
     await page.click(`[id="${action.type}"]`);
@@ -64,6 +65,10 @@ export async function runBrowserExample(opened: OpenedPage, def: PageDefinition,
   for (const [key, want] of Object.entries(example.shows ?? {})) assert.equal(await read(page, key), want, `${key} shows`);
   for (const [key, want] of Object.entries(example.fields ?? {})) assert.equal(await read(page, key), want, `field ${key}`);
   if (example.lit) assert.deepEqual((await litRows(page)).sort(), [...example.lit].sort(), 'lit rows');
+  for (const [id, want] of Object.entries(example.lists ?? {})) {
+    const shown = await page.evaluate((sid) => [...(document.getElementById(sid) as HTMLSelectElement).options].map((o) => o.text), id);
+    assert.deepEqual(shown, want, `options of ${id}`);
+  }
   assert.deepEqual(alerts, example.alerts ?? [], 'alerts');
   assert.deepEqual(errors, [], 'script errors');
 }

@@ -44,6 +44,7 @@ export async function runExample(page: PageDefinition, example: Example): Promis
   const fake = await openPage(page);
   for (const action of actionsOf(example, page.kind === 'formula' ? page.pauseMs : undefined)) {
     if ('pick' in action) fake.pick(fake.el(action.pick), action.option);
+    else if ('choose' in action) fake.choose(fake.el(action.choose), action.value);
     else if ('click' in action) fake.click(fake.el(action.click));
     else if ('type' in action) fake.type(fake.el(action.type), action.text);
     else if ('leave' in action) fake.leave();
@@ -56,5 +57,8 @@ export async function runExample(page: PageDefinition, example: Example): Promis
     assert.equal(fake.read(findTarget(fake, key)), want, `field ${key}`);
   }
   if (example.lit) assert.deepEqual(fake.litRows().sort(), [...example.lit].sort(), 'lit rows');
+  for (const [id, want] of Object.entries(example.lists ?? {})) {
+    assert.deepEqual(fake.el(id).options.map((o) => o.textContent), want, `options of ${id}`);
+  }
   assert.deepEqual(fake.alerts, example.alerts ?? [], 'alerts');
 }

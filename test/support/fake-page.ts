@@ -21,6 +21,15 @@ export class FakeElement {
   get id(): string | undefined { return this.attrs.id; }
   get type(): string { return this.attrs.type ?? (this.tag === 'select' ? 'select-one' : 'text'); }
   get options(): FakeElement[] { return this.descendants().filter((e) => e.tag === 'option'); }
+
+  /** A selector's option count; setting it to 0 removes every option, as in the page view. */
+  get length(): number { return this.options.length; }
+  set length(n: number) {
+    if (n !== 0) throw new Error('only emptying a selector is supported');
+    this.children.splice(0, this.children.length, ...this.children.filter((c) => c.tag !== 'option'));
+    this.selectedIndex = -1;
+  }
+
   get textContent(): string { return this.text + this.children.map((c) => c.textContent).join(''); }
   set textContent(t: string | null) { this.text = t ?? ''; this.children.length = 0; }
   get innerHTML(): string { return this.textContent; }
@@ -204,14 +213,24 @@ export class FakePage {
       this.key(e, 'keydown');
       raw += ch;
       e.value = e.type === 'number' && !VALID_NUMBER.test(raw) ? '' : raw;
+      const shown = e.value;
       this.typedSinceFocus = true;
       this.key(e, 'keyup');
+      // A script that rewrote the field leaves its text to type on, as in the page view.
+      if (e.value !== shown) raw = e.value;
     }
   }
 
   pick(select: FakeElement, shown: string): void {
     const i = select.options.findIndex((o) => o.textContent === shown);
     if (i < 0) throw new Error(`${select.id} has no option ${shown}`);
+    select.selectedIndex = i;
+    this.fire(select, 'change');
+  }
+
+  choose(select: FakeElement, value: string): void {
+    const i = select.options.findIndex((o) => o.value === value);
+    if (i < 0) throw new Error(`${select.id} has no option of value ${value}`);
     select.selectedIndex = i;
     this.fire(select, 'change');
   }
