@@ -7,8 +7,17 @@ import { parseDocument, type FakeElement } from './support/fake-page';
 import { markupFiles, renderedSite } from './support/site';
 import { OLDER_TITLE } from '../src/document/sections';
 import { numberRows } from '../src/runtime/rows';
+import { TREE_WORD } from '../src/runtime/tree/define';
+import type { PageDefinition } from '../src/build/kinds';
 
 const site = await renderedSite();
+
+/** The sections each kind always has; the others stand only where the page has content for them. */
+const REQUIRED_SECTIONS: Readonly<Record<PageDefinition['kind'], readonly string[]>> = {
+  formula: ['calc_main', 'calc_input', 'calc_result', 'calc_tables', 'calc_equation'],
+  criteria: ['calc_main', 'calc_input', 'calc_result'],
+  tree: ['txhtm'],
+};
 
 const find = (root: FakeElement, test: (e: FakeElement) => boolean) => root.descendants().find(test);
 
@@ -30,7 +39,8 @@ describe('calculator pages', () => {
       const title = find(root, (e) => e.tag === 'title')?.textContent;
       assert.equal(title, page.older ? OLDER_TITLE : page.title);
       const box = find(root, (e) => e.attrs.class === 'tolvaneFontTitleBox');
-      assert.equal(box?.textContent, page.title);
+      // Tree pages raise the registered sign after their product word.
+      assert.equal(box?.textContent, page.kind === 'tree' ? page.title.replace(TREE_WORD, `${TREE_WORD}\u00ae`) : page.title);
       const legal = find(root, (e) => e.tag === 'a' && e.textContent === 'Legal Notices and Disclaimer');
       assert.equal(legal?.attrs.href, page.older ? 'disclaimer_en' : 'disclaimer-en');
       assert.equal(legal?.attrs.target, undefined);
@@ -42,8 +52,8 @@ describe('calculator pages', () => {
       const ids = root.descendants().map((e) => e.id).filter((id): id is string => !!id && id.startsWith('calc_'));
       const order = ['calc_main', 'calc_input', 'calc_result', 'calc_buttons', 'calc_hints', 'calc_notes', 'calc_tables', 'calc_refs', 'calc_mesh', 'calc_icd9', 'calc_equation'];
       assert.deepEqual(ids, order.filter((id) => ids.includes(id)));
-      for (const id of ['calc_main', 'calc_input', 'calc_result', 'calc_tables', 'calc_equation']) assert.ok(byId.has(id), id);
-      const form = byId.get(`${page.name}_form`) as FakeElement;
+      for (const id of REQUIRED_SECTIONS[page.kind]) assert.ok(byId.has(id), id);
+      const form = byId.get(page.kind === 'tree' ? 'hereform' : `${page.name}_form`) as FakeElement;
       assert.equal(form.attrs.onsubmit, 'return false;');
       assert.ok(!form.descendants().some((e) => e.id === 'calc_equation'), 'equations after the form');
       // Every row the page lights exists, and rows stand in J order.

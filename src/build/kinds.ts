@@ -1,11 +1,15 @@
 // The calculator kinds the build knows: how each renders its body and which browser
 // runtime boots it.
 
+import { criteriaBody } from '../document/criteria';
 import { formulaBody } from '../document/formula';
 import type { PageBody } from '../document/shell';
+import { treeBody } from '../document/tree';
+import type { CriteriaPage } from '../runtime/criteria/define';
 import type { FormulaPage } from '../runtime/formula/define';
+import type { TreePage } from '../runtime/tree/define';
 
-export type PageDefinition = FormulaPage;
+export type PageDefinition = FormulaPage | TreePage | CriteriaPage;
 
 export interface Kind<P extends PageDefinition> {
   readonly render: (page: P) => PageBody;
@@ -17,6 +21,8 @@ type Kinds = { readonly [K in PageDefinition['kind']]: Kind<Extract<PageDefiniti
 
 export const kinds: Kinds = {
   formula: { render: formulaBody, boot: { module: 'runtime/formula/boot.ts', fn: 'bootFormulaPage' } },
+  tree: { render: treeBody, boot: { module: 'runtime/tree/boot.ts', fn: 'bootTreePage' } },
+  criteria: { render: criteriaBody, boot: { module: 'runtime/criteria/boot.ts', fn: 'bootCriteriaPage' } },
 };
 
 export function renderBody(page: PageDefinition): PageBody {

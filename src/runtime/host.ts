@@ -10,6 +10,8 @@ export interface SelectElement extends FieldElement {
 export interface CheckElement extends FieldElement { checked: boolean }
 export interface StyledElement { style: { backgroundColor: string } }
 export interface TextElement { textContent: string | null }
+/** An element a kind draws markup into (decision trees draw their node this way). */
+export interface MarkupElement { innerHTML: string }
 
 export type TimerHandle = unknown;
 
@@ -19,6 +21,8 @@ export interface PageHost {
   alert(text: string): void;
   setTimeout(run: () => void, ms: number): TimerHandle;
   clearTimeout(handle: TimerHandle): void;
+  /** Scrolls the page view; only kinds that move the view use it. */
+  scrollTo?(x: number, y: number): void;
 }
 
 /** Where a page's functions and page variables live: the window in the browser. */
@@ -31,5 +35,6 @@ export function browserHost(): PageHost {
     alert: (text) => window.alert(text),
     setTimeout: (run, ms) => window.setTimeout(run, ms),
     clearTimeout: (handle) => window.clearTimeout(handle as number),
+    scrollTo: (x, y) => window.scrollTo(x, y),
   };
 }

@@ -30,7 +30,9 @@ export type Action =
   | { readonly click: string }
   | { readonly type: string; readonly text: string }
   | { readonly leave: true }
-  | { readonly pause: number };
+  | { readonly pause: number }
+  /** A tap on the link that shows this text (blanks and non-breaking spaces collapsed). */
+  | { readonly choose: string };
 
 /**
  * A worked value or edge case of the page, as data: what is picked, clicked and typed, and
@@ -50,6 +52,10 @@ export interface Example {
   readonly fields?: Readonly<Record<string, string>>;
   readonly lit?: readonly string[];
   readonly alerts?: readonly string[];
+  /** By element id: the texts of the list items inside it, in page order. */
+  readonly items?: Readonly<Record<string, readonly string[]>>;
+  /** By element id: the texts of the links inside it, in page order. */
+  readonly links?: Readonly<Record<string, readonly string[]>>;
 }
 
 export interface PageText {

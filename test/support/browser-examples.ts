@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import type { BrowserContext, Page } from 'playwright-core';
 import type { PageDefinition } from '../../src/build/kinds';
-import { actionsOf, targetIds } from '../../src/runtime/examples';
+import { actionsOf, normalText, targetIds } from '../../src/runtime/examples';
 import type { Action, Example } from '../../src/runtime/page';
 
 /** A fixed moment, so that pages reading today's date see the same day in every run. */
@@ -38,8 +38,16 @@ async function act(page: Page, action: Action): Promise<void> {
   } else if ('leave' in action) {
     // A click on the title moves the focus off the field, as a tap elsewhere does.
     await page.click('.tolvaneFontTitleBox');
+  } else if ('choose' in action) {
+    const texts = (await page.locator('a').allTextContents()).map(normalText);
+    const at = texts.flatMap((t, i) => (t === action.choose ? [i] : []));
+    assert.equal(at.length, 1, `one link shows ${action.choose}`);
+    await page.locator('a').nth(at[0] as number).click();
   } else await page.clock.runFor(action.pause);
 }
+
+const textsWithin = async (page: Page, id: string, tag: string): Promise<string[]> =>
+  (await page.locator(`[id="${id}"] ${tag}`).allTextContents()).map(normalText);
 
 async function read(page: Page, key: string): Promise<string> {
   return page.evaluate((ids) => {
@@ -61,6 +69,8 @@ export async function runBrowserExample(opened: OpenedPage, def: PageDefinition,
   for (const [key, want] of Object.entries(example.shows ?? {})) assert.equal(await read(page, key), want, `${key} shows`);
   for (const [key, want] of Object.entries(example.fields ?? {})) assert.equal(await read(page, key), want, `field ${key}`);
   if (example.lit) assert.deepEqual((await litRows(page)).sort(), [...example.lit].sort(), 'lit rows');
+  for (const [id, want] of Object.entries(example.items ?? {})) assert.deepEqual(await textsWithin(page, id, 'li'), want, `items of ${id}`);
+  for (const [id, want] of Object.entries(example.links ?? {})) assert.deepEqual(await textsWithin(page, id, 'a'), want, `links of ${id}`);
   assert.deepEqual(alerts, example.alerts ?? [], 'alerts');
   assert.deepEqual(errors, [], 'script errors');
 }

@@ -47,6 +47,7 @@ export async function runExample(page: PageDefinition, example: Example): Promis
     else if ('click' in action) fake.click(fake.el(action.click));
     else if ('type' in action) fake.type(fake.el(action.type), action.text);
     else if ('leave' in action) fake.leave();
+    else if ('choose' in action) fake.choose(action.choose);
     else fake.clock.advance(action.pause);
   }
   for (const [key, want] of Object.entries(example.shows ?? {})) {
@@ -56,5 +57,7 @@ export async function runExample(page: PageDefinition, example: Example): Promis
     assert.equal(fake.read(findTarget(fake, key)), want, `field ${key}`);
   }
   if (example.lit) assert.deepEqual(fake.litRows().sort(), [...example.lit].sort(), 'lit rows');
+  for (const [id, want] of Object.entries(example.items ?? {})) assert.deepEqual(fake.textsWithin(id, 'li'), want, `items of ${id}`);
+  for (const [id, want] of Object.entries(example.links ?? {})) assert.deepEqual(fake.textsWithin(id, 'a'), want, `links of ${id}`);
   assert.deepEqual(fake.alerts, example.alerts ?? [], 'alerts');
 }
