@@ -10,17 +10,20 @@ import { numberRows } from '../src/runtime/rows';
 import { formulaPage, num, out } from '../src/runtime/formula/define';
 import { formulaBody } from '../src/document/formula';
 import { renderDocument } from '../src/document/shell';
+import { TREE_WORD } from '../src/runtime/tree/define';
 import type { PageDefinition } from '../src/build/kinds';
 
 const site = await renderedSite();
 
-/** Point pages have no data tables and no equations. */
+/** The sections each kind always has; the others stand only where the page has content for them. */
 const REQUIRED_SECTIONS: Readonly<Record<PageDefinition['kind'], readonly string[]>> = {
   formula: ['calc_main', 'calc_input', 'calc_result', 'calc_tables', 'calc_equation'],
   score: ['calc_main', 'calc_input', 'calc_result'],
   calendar: ['calc_main', 'calc_input', 'calc_result', 'calc_tables', 'calc_equation'],
   // Conversion pages have neither results nor equations.
   convert: ['calc_main', 'calc_input'],
+  criteria: ['calc_main', 'calc_input', 'calc_result'],
+  tree: ['txhtm'],
 };
 
 const find = (root: FakeElement, test: (e: FakeElement) => boolean) => root.descendants().find(test);
@@ -43,7 +46,8 @@ describe('calculator pages', () => {
       const title = find(root, (e) => e.tag === 'title')?.textContent;
       assert.equal(title, page.older ? OLDER_TITLE : page.title);
       const box = find(root, (e) => e.attrs.class === 'tolvaneFontTitleBox');
-      assert.equal(box?.textContent, page.title);
+      // Tree pages raise the registered sign after their product word.
+      assert.equal(box?.textContent, page.kind === 'tree' ? page.title.replace(TREE_WORD, `${TREE_WORD}\u00ae`) : page.title);
       const legal = find(root, (e) => e.tag === 'a' && e.textContent === 'Legal Notices and Disclaimer');
       assert.equal(legal?.attrs.href, page.older ? 'disclaimer_en' : 'disclaimer-en');
       assert.equal(legal?.attrs.target, undefined);
@@ -56,7 +60,7 @@ describe('calculator pages', () => {
       const order = ['calc_main', 'calc_input', 'calc_result', 'calc_buttons', 'calc_hints', 'calc_notes', 'calc_tables', 'calc_refs', 'calc_mesh', 'calc_icd9', 'calc_equation'];
       assert.deepEqual(ids, order.filter((id) => ids.includes(id)));
       for (const id of REQUIRED_SECTIONS[page.kind]) assert.ok(byId.has(id), id);
-      const form = byId.get(`${page.name}_form`) as FakeElement;
+      const form = byId.get(page.kind === 'tree' ? 'hereform' : `${page.name}_form`) as FakeElement;
       assert.equal(form.attrs.onsubmit, 'return false;');
       assert.ok(!form.descendants().some((e) => e.id === 'calc_equation'), 'equations after the form');
       // Every row the page lights exists, and rows stand in J order.

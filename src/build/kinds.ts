@@ -3,15 +3,25 @@
 
 import { calendarBody } from '../document/calendar';
 import { conversionBody } from '../document/convert';
+import { criteriaBody } from '../document/criteria';
 import { formulaBody } from '../document/formula';
-import type { PageBody } from '../document/shell';
 import { scoreBody } from '../document/score';
+import type { PageBody } from '../document/shell';
+import { treeBody } from '../document/tree';
 import type { CalendarPage } from '../runtime/calendar/define';
 import type { ConversionPage } from '../runtime/convert/define';
+import type { CriteriaPage } from '../runtime/criteria/define';
 import type { FormulaPage } from '../runtime/formula/define';
 import type { ScorePage } from '../runtime/score/define';
+import type { TreePage } from '../runtime/tree/define';
 
-export type PageDefinition = FormulaPage | ScorePage | CalendarPage | ConversionPage;
+export type PageDefinition =
+  | FormulaPage
+  | ScorePage
+  | CalendarPage
+  | ConversionPage
+  | TreePage
+  | CriteriaPage;
 
 export interface Kind<P extends PageDefinition> {
   readonly render: (page: P) => PageBody;
@@ -26,6 +36,8 @@ export const kinds: Kinds = {
   score: { render: scoreBody, boot: { module: 'runtime/score/boot.ts', fn: 'bootScorePage' } },
   calendar: { render: calendarBody, boot: { module: 'runtime/calendar/boot.ts', fn: 'bootCalendarPage' } },
   convert: { render: conversionBody, boot: { module: 'runtime/convert/boot.ts', fn: 'bootConversionPage' } },
+  tree: { render: treeBody, boot: { module: 'runtime/tree/boot.ts', fn: 'bootTreePage' } },
+  criteria: { render: criteriaBody, boot: { module: 'runtime/criteria/boot.ts', fn: 'bootCriteriaPage' } },
 };
 
 export function renderBody(page: PageDefinition): PageBody {

@@ -26,10 +26,10 @@ export default typedConversionPage({
     { says: 'a type of one unit: ph stays alone', units: { from: 'ph' }, type: { from: '7.4' }, lists: { to_unit: ['ph'] }, fields: { to_unit: 'ph|12|1|0|' }, shows: { to: '7.4' } },
     { says: 'mEq/L alone in its type', units: { from: 'mEq/L' }, type: { from: '3' }, lists: { to_unit: ['mEq/L'] }, shows: { to: '3.0' } },
     {
-      says: 'gm/day of type 35 offers mg/day', do: [{ choose: 'from_unit', value: 'gm/day|35|1000|0|' }, { type: 'from_param', text: '2' }],
+      says: 'gm/day of type 35 offers mg/day', do: [{ pickValue: 'from_unit', value: 'gm/day|35|1000|0|' }, { type: 'from_param', text: '2' }],
       lists: { to_unit: ['gm/day', 'mg/day'] }, fields: { to_unit: 'mg/day|35|1|0|' }, shows: { to: '2000.0' },
     },
-    { says: 'gm/day of type 44 stands alone', do: [{ choose: 'from_unit', value: 'gm/day|44|1|0|' }], lists: { to_unit: ['gm/day'] } },
+    { says: 'gm/day of type 44 stands alone', do: [{ pickValue: 'from_unit', value: 'gm/day|44|1|0|' }], lists: { to_unit: ['gm/day'] } },
     {
       says: 'a pure number joins placeholder and terminator', units: { from: '#' }, type: { from: '5' },
       lists: { to_unit: TYPE_0 }, fields: { to_unit: 'Pull-Down|0|1|0' }, shows: { to: '5.0' },
@@ -39,7 +39,7 @@ export default typedConversionPage({
       lists: { to_unit: TYPE_0 }, fields: { to_unit: '#|0|1|0|' }, shows: { to: '5.0' },
     },
     {
-      says: 'the blank terminator selects the placeholder', do: [{ choose: 'from_unit', value: '0|0|1|0' }, { type: 'from_param', text: '5' }],
+      says: 'the blank terminator selects the placeholder', do: [{ pickValue: 'from_unit', value: '0|0|1|0' }, { type: 'from_param', text: '5' }],
       lists: { to_unit: TYPE_0 }, fields: { to_unit: 'Pull-Down|0|1|0' }, shows: { to: '5.0' },
     },
     {

@@ -7,11 +7,14 @@ import { el, marked, text } from './xml';
 
 export const LAYOUT = 'Tolvane Table';
 
-export function titleBox(title: string): string {
+/** The lead cell of a title box; tree pages hold a line break in a narrower one. */
+export interface TitleLead { readonly width: string; readonly content: string }
+
+export function titleBox(title: string, lead: TitleLead = { width: '2%', content: '' }, shown: string = marked(title)): string {
   return el('table', { width: '100%', summary: LAYOUT, cellpadding: 4, cellspacing: 0 },
     el('tr', {},
-      el('td', { class: 'tolvaneTitleBox', width: '2%' }),
-      el('td', { class: 'tolvaneTitleBox' }, el('span', { class: 'tolvaneFontTitleBox' }, marked(title)))));
+      el('td', { class: 'tolvaneTitleBox', width: lead.width }, lead.content),
+      el('td', { class: 'tolvaneTitleBox' }, el('span', { class: 'tolvaneFontTitleBox' }, shown))));
 }
 
 function noteItem(note: Note): string {

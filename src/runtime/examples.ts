@@ -20,3 +20,6 @@ export function actionsOf(example: Example, pauseMs = PAUSE_MS): Action[] {
 
 /** The element a `shows` or `fields` key names: `<stem>_param` where the page has one. */
 export const targetIds = (key: string): readonly string[] => [`${key}_param`, key];
+
+/** A shown text as the examples compare it: non-breaking spaces as blanks, blank runs as one, trimmed. */
+export const normalText = (t: string): string => t.replace(/[\s\u00a0]+/g, ' ').trim();

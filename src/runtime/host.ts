@@ -16,6 +16,8 @@ export interface RefillableSelect extends SelectElement {
 export interface CheckElement extends FieldElement { checked: boolean }
 export interface StyledElement { style: { backgroundColor: string } }
 export interface TextElement { textContent: string | null }
+/** An element a kind draws markup into (decision trees draw their node this way). */
+export interface MarkupElement { innerHTML: string }
 
 export type TimerHandle = unknown;
 
@@ -29,6 +31,8 @@ export interface PageHost {
   now(): number;
   /** A new option for a selector that a script fills. */
   option(text: string, value: string): OptionElement;
+  /** Scrolls the page view; only kinds that move the view use it. */
+  scrollTo?(x: number, y: number): void;
 }
 
 /** Where a page's functions and page variables live: the window in the browser. */
@@ -43,5 +47,6 @@ export function browserHost(): PageHost {
     clearTimeout: (handle) => window.clearTimeout(handle as number),
     now: () => Date.now(),
     option: (text, value) => new Option(text, value),
+    scrollTo: (x, y) => window.scrollTo(x, y),
   };
 }

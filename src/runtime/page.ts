@@ -28,11 +28,13 @@ export interface OlderBuild {
 export type Action =
   | { readonly pick: string; readonly option: string }
   /** Picks the option with this value, where shown texts repeat or are empty. */
-  | { readonly choose: string; readonly value: string }
+  | { readonly pickValue: string; readonly value: string }
   | { readonly click: string }
   | { readonly type: string; readonly text: string }
   | { readonly leave: true }
-  | { readonly pause: number };
+  | { readonly pause: number }
+  /** A tap on the link that shows this text (blanks and non-breaking spaces collapsed). */
+  | { readonly choose: string };
 
 /**
  * A worked value or edge case of the page, as data: what is picked, clicked and typed, and
@@ -54,6 +56,10 @@ export interface Example {
   /** The shown texts of a selector's options, in order, by element id. */
   readonly lists?: Readonly<Record<string, readonly string[]>>;
   readonly alerts?: readonly string[];
+  /** By element id: the texts of the list items inside it, in page order. */
+  readonly items?: Readonly<Record<string, readonly string[]>>;
+  /** By element id: the texts of the links inside it, in page order. */
+  readonly links?: Readonly<Record<string, readonly string[]>>;
 }
 
 export interface PageText {

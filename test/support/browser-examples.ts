@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import type { BrowserContext, Page } from 'playwright-core';
 import type { PageDefinition } from '../../src/build/kinds';
-import { actionsOf, targetIds } from '../../src/runtime/examples';
+import { actionsOf, normalText, targetIds } from '../../src/runtime/examples';
 import type { Action, Example } from '../../src/runtime/page';
 import { PINNED_ZONE } from './pinned-clock';
 
@@ -34,7 +34,7 @@ export async function openInBrowser(context: BrowserContext, url: string): Promi
 
 async function act(page: Page, action: Action): Promise<void> {
   if ('pick' in action) await page.selectOption(`[id="${action.pick}"]`, { label: action.option });
-  else if ('choose' in action) await page.selectOption(`[id="${action.choose}"]`, { value: action.value });
+  else if ('pickValue' in action) await page.selectOption(`[id="${action.pickValue}"]`, { value: action.value });
   else if ('click' in action) await page.click(`[id="${action.click}"]`);
   else if ('type' in action) {
     await page.click(`[id="${action.type}"]`);
@@ -42,8 +42,16 @@ async function act(page: Page, action: Action): Promise<void> {
   } else if ('leave' in action) {
     // A click on the title moves the focus off the field, as a tap elsewhere does.
     await page.click('.tolvaneFontTitleBox');
+  } else if ('choose' in action) {
+    const texts = (await page.locator('a').allTextContents()).map(normalText);
+    const at = texts.flatMap((t, i) => (t === action.choose ? [i] : []));
+    assert.equal(at.length, 1, `one link shows ${action.choose}`);
+    await page.locator('a').nth(at[0] as number).click();
   } else await page.clock.runFor(action.pause);
 }
+
+const textsWithin = async (page: Page, id: string, tag: string): Promise<string[]> =>
+  (await page.locator(`[id="${id}"] ${tag}`).allTextContents()).map(normalText);
 
 async function read(page: Page, key: string): Promise<string> {
   return page.evaluate((ids) => {
@@ -69,6 +77,8 @@ export async function runBrowserExample(opened: OpenedPage, def: PageDefinition,
     const shown = await page.evaluate((sid) => [...(document.getElementById(sid) as HTMLSelectElement).options].map((o) => o.text), id);
     assert.deepEqual(shown, want, `options of ${id}`);
   }
+  for (const [id, want] of Object.entries(example.items ?? {})) assert.deepEqual(await textsWithin(page, id, 'li'), want, `items of ${id}`);
+  for (const [id, want] of Object.entries(example.links ?? {})) assert.deepEqual(await textsWithin(page, id, 'a'), want, `links of ${id}`);
   assert.deepEqual(alerts, example.alerts ?? [], 'alerts');
   assert.deepEqual(errors, [], 'script errors');
 }

@@ -44,10 +44,11 @@ export async function runExample(page: PageDefinition, example: Example): Promis
   const fake = await openPage(page);
   for (const action of actionsOf(example, page.kind === 'formula' ? page.pauseMs : undefined)) {
     if ('pick' in action) fake.pick(fake.el(action.pick), action.option);
-    else if ('choose' in action) fake.choose(fake.el(action.choose), action.value);
+    else if ('pickValue' in action) fake.pickValue(fake.el(action.pickValue), action.value);
     else if ('click' in action) fake.click(fake.el(action.click));
     else if ('type' in action) fake.type(fake.el(action.type), action.text);
     else if ('leave' in action) fake.leave();
+    else if ('choose' in action) fake.choose(action.choose);
     else fake.clock.advance(action.pause);
   }
   for (const [key, want] of Object.entries(example.shows ?? {})) {
@@ -60,5 +61,7 @@ export async function runExample(page: PageDefinition, example: Example): Promis
   for (const [id, want] of Object.entries(example.lists ?? {})) {
     assert.deepEqual(fake.el(id).options.map((o) => o.textContent), want, `options of ${id}`);
   }
+  for (const [id, want] of Object.entries(example.items ?? {})) assert.deepEqual(fake.textsWithin(id, 'li'), want, `items of ${id}`);
+  for (const [id, want] of Object.entries(example.links ?? {})) assert.deepEqual(fake.textsWithin(id, 'a'), want, `links of ${id}`);
   assert.deepEqual(fake.alerts, example.alerts ?? [], 'alerts');
 }

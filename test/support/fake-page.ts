@@ -3,6 +3,7 @@
 // globals, so the Node tests exercise the same wiring the browser does.
 
 import { SaxesParser } from 'saxes';
+import { normalText } from '../../src/runtime/examples';
 import type { PageHost, Scope, TimerHandle } from '../../src/runtime/host';
 import { PINNED_TIME, pinTimeZone } from './pinned-clock';
 
@@ -33,6 +34,21 @@ export class FakeElement {
   get textContent(): string { return this.text + this.children.map((c) => c.textContent).join(''); }
   set textContent(t: string | null) { this.text = t ?? ''; this.children.length = 0; }
   get innerHTML(): string { return this.textContent; }
+  /** Markup drawn by a script replaces the children, as the page view's HTML parser does. */
+  set innerHTML(markup: string) {
+    this.text = '';
+    this.children.length = 0;
+    parseInto(this, htmlEntitiesAsReferences(markup), true);
+  }
+
+  /** A script giving up the focus: the page, when it holds the focus here, lets it go. */
+  blur(): void {
+    let root: FakeElement = this;
+    while (root.parent) root = root.parent;
+    root.onBlurRequest?.(this);
+  }
+
+  onBlurRequest?: (e: FakeElement) => void;
 
   /** A selector's add(): the option goes before the one at that index, the choice stays put. */
   add(option: FakeElement, before?: number): void {
@@ -74,27 +90,55 @@ export interface FakeDocument {
   readonly scripts: string[];
 }
 
-export function parseDocument(markup: string): FakeDocument {
-  const parser = new SaxesParser();
-  const root = new FakeElement('#document', {});
-  const byId = new Map<string, FakeElement>();
-  const scripts: string[] = [];
+/** The named character references that page scripts write, as numeric ones the XML parser reads. */
+const HTML_ENTITIES: Readonly<Record<string, number>> = { nbsp: 160, ge: 8805, le: 8804, deg: 176, plusmn: 177, micro: 181, middot: 183, reg: 174 };
+
+export function htmlEntitiesAsReferences(markup: string): string {
+  return markup.replace(/&([a-zA-Z]+);/g, (whole, name: string) => {
+    if (['amp', 'lt', 'gt', 'quot', 'apos'].includes(name)) return whole;
+    const code = HTML_ENTITIES[name];
+    if (code === undefined) throw new Error(`unknown character reference ${whole}`);
+    return `&#${code};`;
+  });
+}
+
+function parseInto(
+  root: FakeElement, markup: string, fragment: boolean,
+  byId?: Map<string, FakeElement>, scripts?: string[],
+): void {
+  const parser = new SaxesParser({ fragment });
   let current = root;
   parser.on('opentag', (tag) => {
     const attrs = Object.fromEntries(Object.entries(tag.attributes).map(([k, v]) => [k, String(v)]));
     const e = new FakeElement(tag.name, attrs, current);
     current.children.push(e);
-    if (attrs.id) byId.set(attrs.id, e);
+    if (attrs.id) byId?.set(attrs.id, e);
     current = e;
   });
-  parser.on('text', (t) => { current.text += t; });
-  parser.on('cdata', (t) => { current.text += t; });
+  // Text after a child element is a '#text' child of its own, so texts keep their page order.
+  const addText = (t: string) => {
+    const last = current.children.at(-1);
+    if (!last) current.text += t;
+    else if (last.tag === '#text') last.text += t;
+    // Layout blanks between elements are left out, so element lists stay as the markup reads.
+    else if (/^[ \t\r\n]*$/.test(t)) return;
+    else current.children.push(Object.assign(new FakeElement('#text', {}, current), { text: t }));
+  };
+  parser.on('text', addText);
+  parser.on('cdata', addText);
   parser.on('closetag', () => {
-    if (current.tag === 'script') scripts.push(current.text);
+    if (current.tag === 'script') scripts?.push(current.text);
     current.restore();
     current = current.parent as FakeElement;
   });
   parser.write(markup).close();
+}
+
+export function parseDocument(markup: string): FakeDocument {
+  const root = new FakeElement('#document', {});
+  const byId = new Map<string, FakeElement>();
+  const scripts: string[] = [];
+  parseInto(root, markup, false, byId, scripts);
   return { root, byId, scripts };
 }
 
@@ -142,6 +186,8 @@ export class FakePage {
   readonly alerts: string[] = [];
   readonly host: PageHost;
   private focused: FakeElement | undefined;
+  /** Where the page view was last scrolled to by a script. */
+  scrolled: readonly [number, number] | undefined;
   private typedSinceFocus = false;
 
   constructor(markup: string, boot: (host: PageHost, scope: Scope) => void, clock = new FakeClock()) {
@@ -163,7 +209,9 @@ export class FakePage {
         o.value = value;
         return o;
       },
+      scrollTo: (x, y) => { this.scrolled = [x, y]; },
     };
+    this.doc.root.onBlurRequest = (e) => { if (this.focused === e) this.leave(); };
     boot(this.host, this.scope);
   }
 
@@ -208,6 +256,8 @@ export class FakePage {
     // Typing starts with a tap on the field, as in the browser runner: focus, then click.
     this.focus(e);
     this.fire(e, 'click');
+    // A field that gave the focus straight up takes no keys.
+    if (this.focused !== e) return;
     let raw = e.value;
     for (const ch of text) {
       this.key(e, 'keydown');
@@ -228,7 +278,7 @@ export class FakePage {
     this.fire(select, 'change');
   }
 
-  choose(select: FakeElement, value: string): void {
+  pickValue(select: FakeElement, value: string): void {
     const i = select.options.findIndex((o) => o.value === value);
     if (i < 0) throw new Error(`${select.id} has no option of value ${value}`);
     select.selectedIndex = i;
@@ -253,7 +303,22 @@ export class FakePage {
   /** The text a control or element shows. */
   read(e: FakeElement): string {
     if (e.tag === 'select') return e.options[e.selectedIndex]?.value ?? '';
-    return e.tag === 'input' || e.tag === 'textarea' ? e.value : e.textContent;
+    // A text area hands its value out with line feeds only, as the page view does.
+    if (e.tag === 'textarea') return e.value.replace(/\r\n?/g, '\n');
+    return e.tag === 'input' ? e.value : e.textContent;
+  }
+
+  /** Taps the one link that shows this text. */
+  choose(shown: string): void {
+    const links = this.doc.root.descendants().filter((e) => e.tag === 'a' && normalText(e.textContent) === shown);
+    if (links.length !== 1) throw new Error(`${links.length} links show ${shown}`);
+    const link = links[0] as FakeElement;
+    this.fire(link, 'click');
+  }
+
+  /** The texts of the elements with this tag inside an element, in page order. */
+  textsWithin(id: string, tag: string): string[] {
+    return this.el(id).descendants().filter((e) => e.tag === tag).map((e) => normalText(e.textContent));
   }
 
   litRows(): string[] {
