@@ -10,7 +10,7 @@ import { openInBrowser, PINNED_TIME, PINNED_ZONE } from '../support/browser-exam
 const suite = browserSuite();
 
 async function opened(name: string, zone: string, time: Date) {
-  const context = await suite.browser.newContext({ timezoneId: zone });
+  const context = await suite.browser().newContext({ timezoneId: zone });
   await context.clock.install({ time });
   return { context, ...(await openInBrowser(context, `${suite.served.url}${name}-en`)) };
 }

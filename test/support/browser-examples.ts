@@ -6,9 +6,9 @@ import type { BrowserContext, Page } from 'playwright-core';
 import type { PageDefinition } from '../../src/build/kinds';
 import { actionsOf, normalText, targetIds } from '../../src/runtime/examples';
 import type { Action, Example } from '../../src/runtime/page';
-import { PINNED_ZONE } from './pinned-clock';
+import { PINNED_TIME, PINNED_ZONE } from './pinned-clock';
 
-export { PINNED_TIME, PINNED_ZONE } from './pinned-clock';
+export { PINNED_TIME, PINNED_ZONE };
 
 /** Context options of every test page: the pinned time zone (the clock is installed apart). */
 export const pinnedContext = { timezoneId: PINNED_ZONE } as const;
@@ -30,6 +30,14 @@ export async function openInBrowser(context: BrowserContext, url: string): Promi
   page.on('response', (r) => { if (r.status() >= 400 && !r.url().endsWith('/favicon.ico')) errors.push(`${r.status()} ${r.url()}`); });
   await page.goto(url, { waitUntil: 'load' });
   return { page, alerts, errors };
+}
+
+/** The same tab opened afresh, at the pinned moment, with nothing captured yet. */
+export async function reopen(opened: OpenedPage, url: string): Promise<void> {
+  opened.alerts.length = 0;
+  opened.errors.length = 0;
+  await opened.page.clock.setSystemTime(PINNED_TIME);
+  await opened.page.goto(url, { waitUntil: 'load' });
 }
 
 async function act(page: Page, action: Action): Promise<void> {

@@ -1,27 +1,33 @@
-// Chromium and the served site for a browser test file: started before its tests, closed after.
+// Chromium and the served site for a browser test file: started before its tests, closed
+// after. Several browsers share the work: one browser process serialises much of it.
 
+import { availableParallelism } from 'node:os';
 import { after, before } from 'node:test';
 import type { Browser } from 'playwright-core';
 import { launchChromium } from './chromium';
 import { serveBuiltSite, type ServedSite } from './served-site';
 
+/** Pages checked at once; BROWSER_PARALLEL overrides it. */
+export const PARALLEL = Number(process.env.BROWSER_PARALLEL ?? Math.max(2, Math.min(8, availableParallelism() - 1)));
+
 export interface BrowserSuite {
-  readonly browser: Browser;
+  /** A browser of the pool, the n-th in turn. */
+  browser(n?: number): Browser;
   readonly served: ServedSite;
 }
 
-export function browserSuite(): BrowserSuite {
-  let browser: Browser | undefined;
+export function browserSuite(browsers = Math.min(4, PARALLEL)): BrowserSuite {
+  let pool: Browser[] = [];
   let served: ServedSite | undefined;
   before(async () => {
-    [browser, served] = await Promise.all([launchChromium(), serveBuiltSite()]);
+    [pool, served] = await Promise.all([Promise.all(Array.from({ length: browsers }, () => launchChromium())), serveBuiltSite()]);
   });
   after(async () => {
-    await browser?.close();
+    await Promise.all(pool.map((b) => b.close()));
     await served?.close();
   });
   return {
-    get browser() { return browser as Browser; },
+    browser: (n = 0) => pool[n % pool.length] as Browser,
     get served() { return served as ServedSite; },
   };
 }
