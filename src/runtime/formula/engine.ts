@@ -24,7 +24,7 @@ export interface FormulaEngine {
 export const otherNumber = (text: string): number =>
   isNumberAsWhole(text) ? Number(text.trim() === '' ? '0' : text.trim()) : NaN;
 
-const limitAlert = (which: 'minimum' | 'maximum', label: string, limit: string, word: string): string =>
+export const limitAlert = (which: 'minimum' | 'maximum', label: string, limit: string, word: string): string =>
   `The ${which} value for ${label} is ${limit} ${word}.\nIf you are specifying a value with a different unit,\nchange the unit selector first.`;
 
 export function formulaEngine(page: FormulaPage, host: PageHost, scope: Scope): FormulaEngine {
