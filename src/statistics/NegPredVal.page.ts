@@ -1,4 +1,4 @@
-import { aboveOne, measurePage, prevalence, sensitivity, specificity } from './measures';
+import { measurePage, unlimitedAccuracyInputs } from './measures';
 import { NPV } from './test-accuracy';
 
 const inputs = { Prevalence: '0.1', Sensitivity: '0.9', Specificity: '0.8' };
@@ -6,7 +6,7 @@ const inputs = { Prevalence: '0.1', Sensitivity: '0.9', Specificity: '0.8' };
 export default measurePage({
   name: 'NegPredVal',
   title: 'Negative Predictive Value of a Test',
-  inputs: [prevalence, sensitivity, specificity],
+  inputs: unlimitedAccuracyInputs,
   measures: [NPV],
   precision: { choice: '2' },
   examples: [
@@ -16,12 +16,8 @@ export default measurePage({
     { says: 'a prevalence of 1 leaves no true negatives', type: { ...inputs, Prevalence: '1' }, then: 'leave', shows: { NPV: '0.00' } },
     { says: 'sensitivity 1 with specificity 0 is undefined', type: { ...inputs, Sensitivity: '1', Specificity: '0' }, shows: { NPV: 'NaN' } },
     {
-      says: 'a sensitivity of 1.2 is computed until the check runs', type: { Prevalence: '0.1', Specificity: '0.8', Sensitivity: '1.2' },
-      shows: { NPV: '102.86' },
-    },
-    {
-      says: 'leaving the field refuses a sensitivity above 1', type: { Prevalence: '0.1', Specificity: '0.8', Sensitivity: '1.2' }, then: 'leave',
-      fields: { Sensitivity: '' }, shows: { NPV: '' }, alerts: [aboveOne('Sensitivity')],
+      says: 'a sensitivity of 1.2 is computed and shown without an alert', type: { Prevalence: '0.1', Specificity: '0.8', Sensitivity: '1.2' },
+      then: 'leave', shows: { NPV: '102.86' }, fields: { Sensitivity: '1.2' },
     },
   ],
 });

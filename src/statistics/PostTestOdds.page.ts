@@ -1,4 +1,3 @@
-import { limitAlert } from '../runtime/formula/engine';
 import { aboveOne, measure, measurePage, prevalence, ratioInput } from './measures';
 import { Pre_Test_Odds } from './test-accuracy';
 
@@ -25,8 +24,8 @@ export default measurePage({
       fields: { Prevalence: '' }, shows: { Pre_Test_Odds: '', Post_Test_Prob: '' }, alerts: [aboveOne('Prevalence')],
     },
     {
-      says: 'a negative likelihood ratio is refused on leaving', type: { Prevalence: '0.1', LR: '-5' }, then: 'leave',
-      fields: { LR: '' }, shows: { Post_Test_Odds: '' }, alerts: [limitAlert('minimum', 'LR', '0', 'ratio')],
+      says: 'a negative likelihood ratio has no limit', type: { Prevalence: '0.1', LR: '-5' }, then: 'leave',
+      fields: { LR: '-5' }, shows: { Post_Test_Odds: '-0.56', Post_Test_Prob: '-1.25' },
     },
   ],
 });

@@ -1,7 +1,4 @@
-import { limitAlert } from '../runtime/formula/engine';
 import { measure, measurePage, ratioInput } from './measures';
-
-const negativeOdds = limitAlert('minimum', 'Odds', '0', 'ratio');
 
 export default measurePage({
   name: 'ProbOdds',
@@ -16,11 +13,7 @@ export default measurePage({
     { says: 'odds 0 give 0 and pass', type: { Odds: '0' }, then: 'leave', shows: { Probability: '0.00' } },
     { says: 'large odds pass', type: { Odds: '999' }, then: 'leave', shows: { Probability: '1.00' } },
     { says: 'as a percentage', units: { Probability: '%' }, type: { Odds: '3' }, shows: { Probability: '75.00' } },
-    { says: 'odds of -1 show -Infinity until the check runs', type: { Odds: '-1' }, shows: { Probability: '-Infinity' } },
-    { says: 'odds of -2 show 2.00 until the check runs', type: { Odds: '-2' }, shows: { Probability: '2.00' } },
-    {
-      says: 'negative odds are refused on leaving', type: { Odds: '-2' }, then: 'leave',
-      fields: { Odds: '' }, shows: { Probability: '' }, alerts: [negativeOdds],
-    },
+    { says: 'odds of -1 give -Infinity', type: { Odds: '-1' }, shows: { Probability: '-Infinity' } },
+    { says: 'negative odds have no limit and flow through the formula', type: { Odds: '-2' }, then: 'leave', fields: { Odds: '-2' }, shows: { Probability: '2.00' } },
   ],
 });

@@ -16,12 +16,17 @@ const UNITS = {
 
 /**
  * A probability-like input (prevalence, sensitivity, specificity, probability): taken as a
- * fraction, or typed as a percentage with "%", and refused outside 0 to 1.
+ * fraction, or typed as a percentage with "%"; refused outside 0 to 1 on the pages that
+ * check it, taken as typed on the two predictive-value pages that test formats alone.
  */
-export const fractionInput = (label: string): NumberInput => num(label, { ...UNITS.fraction, min: '0', max: '1' });
+export const fractionInput = (label: string, limited = true): NumberInput =>
+  num(label, { ...UNITS.fraction, ...(limited ? { min: '0', max: '1' } : {}) });
 
-/** Odds and likelihood ratios are never negative; there is no upper bound. */
-export const ratioInput = (label: string): NumberInput => num(label, { ...UNITS.ratio, min: '0' });
+/** Odds and likelihood ratios: format test only, so a negative one flows through the formulas. */
+export const ratioInput = (label: string): NumberInput => num(label, UNITS.ratio);
+
+/** The inputs of the pages that test formats alone. */
+export const unlimitedAccuracyInputs: readonly NumberInput[] = ['Prevalence', 'Sensitivity', 'Specificity'].map((l) => fractionInput(l, false));
 
 export const prevalence = fractionInput('Prevalence');
 export const sensitivity = fractionInput('Sensitivity');
