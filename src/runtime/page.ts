@@ -28,6 +28,8 @@ export interface OlderBuild {
 export type Action =
   | { readonly pick: string; readonly option: string }
   | { readonly click: string }
+  /** A tap on a scored drop-down box, then on the option of its open list that shows this text. */
+  | { readonly choose: string; readonly option: string }
   | { readonly type: string; readonly text: string }
   | { readonly leave: true }
   | { readonly pause: number };

@@ -3,6 +3,7 @@
 // globals, so the Node tests exercise the same wiring the browser does.
 
 import { SaxesParser } from 'saxes';
+import { FLOATING_LIST } from '../../src/runtime/dropdown/define';
 import type { PageHost, Scope, TimerHandle } from '../../src/runtime/host';
 import { PINNED_TIME, pinTimeZone } from './pinned-clock';
 
@@ -10,8 +11,14 @@ pinTimeZone();
 
 export class FakeElement {
   readonly children: FakeElement[] = [];
-  readonly style = { backgroundColor: '' };
+  readonly style: { backgroundColor: string; [property: string]: string } = { backgroundColor: '' };
   text = '';
+  // No layout in memory: offsets and inner sizes are 0 unless a test sets them.
+  offsetLeft = 0;
+  offsetTop = 0;
+  offsetParent: FakeElement | null = null;
+  clientWidth = 0;
+  clientHeight = 0;
   value = '';
   checked = false;
   selectedIndex = -1;
@@ -24,6 +31,11 @@ export class FakeElement {
   get textContent(): string { return this.text + this.children.map((c) => c.textContent).join(''); }
   set textContent(t: string | null) { this.text = t ?? ''; this.children.length = 0; }
   get innerHTML(): string { return this.textContent; }
+  /** Markup written by a script becomes the element's children, as the page view parses it. */
+  set innerHTML(markup: string) {
+    this.textContent = '';
+    parseInto(this, `<fragment>${markup}</fragment>`, () => undefined, true);
+  }
 
   /** A selector's add(): the option goes before the one at that index, the choice stays put. */
   add(option: FakeElement, before?: number): void {
@@ -65,27 +77,38 @@ export interface FakeDocument {
   readonly scripts: string[];
 }
 
-export function parseDocument(markup: string): FakeDocument {
+/** Builds the elements of `markup` under `root`; a fragment's own wrapper element is left out. */
+function parseInto(root: FakeElement, markup: string, seen: (e: FakeElement) => void, fragment = false): void {
   const parser = new SaxesParser();
-  const root = new FakeElement('#document', {});
-  const byId = new Map<string, FakeElement>();
-  const scripts: string[] = [];
   let current = root;
+  let depth = 0;
   parser.on('opentag', (tag) => {
+    if (fragment && depth++ === 0) return;
     const attrs = Object.fromEntries(Object.entries(tag.attributes).map(([k, v]) => [k, String(v)]));
     const e = new FakeElement(tag.name, attrs, current);
     current.children.push(e);
-    if (attrs.id) byId.set(attrs.id, e);
+    seen(e);
     current = e;
   });
   parser.on('text', (t) => { current.text += t; });
   parser.on('cdata', (t) => { current.text += t; });
   parser.on('closetag', () => {
-    if (current.tag === 'script') scripts.push(current.text);
+    if (fragment && --depth === 0) return;
     current.restore();
     current = current.parent as FakeElement;
   });
   parser.write(markup).close();
+}
+
+export function parseDocument(markup: string): FakeDocument {
+  const root = new FakeElement('#document', {});
+  const byId = new Map<string, FakeElement>();
+  const elements: FakeElement[] = [];
+  parseInto(root, markup, (e) => {
+    elements.push(e);
+    if (e.attrs.id) byId.set(e.attrs.id, e);
+  });
+  const scripts = elements.filter((e) => e.tag === 'script').map((e) => e.text);
   return { root, byId, scripts };
 }
 
@@ -214,6 +237,15 @@ export class FakePage {
     if (i < 0) throw new Error(`${select.id} has no option ${shown}`);
     select.selectedIndex = i;
     this.fire(select, 'change');
+  }
+
+  /** A tap on a drop-down box, then on the option of the open list showing this text. */
+  choose(box: FakeElement, shown: string): void {
+    this.click(box);
+    const blocks = this.el(FLOATING_LIST).descendants().filter((e) => e.attrs.onclick !== undefined);
+    const block = blocks.find((e) => e.textContent === shown);
+    if (!block) throw new Error(`the open list of ${box.id} has no option ${shown}`);
+    this.click(block);
   }
 
   click(e: FakeElement): void {
