@@ -16,7 +16,7 @@ const pages = (await loadDefinitions()).map((d) => d.page).filter((p): p is Scor
 const COVERING = new Set([
   'AtrialFibCHADS2', 'AtrialFibCHADSVASc', 'AtrialFib5yearStrokeRisk', 'AtrialFib5yearStrokeDeathRisk',
   'AtrialFibThromboEmbolism', 'HASBLED', 'BleedingRiskIndexWarfarin', 'BleedingRiskOnWarfarin',
-  'BleedingRiskOnWarfarinAny', 'IntracranialBleedingRiskThrombolytics',
+  'BleedingRiskOnWarfarinAny', 'IntracranialBleedingRiskThrombolytics', 'ApacheScore',
 ]);
 
 const NAMED_POINTS = /\((-?\d+(?:\.\d+)?) points?\)$/;

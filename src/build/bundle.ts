@@ -5,7 +5,7 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { build, type Plugin } from 'esbuild';
 import { SOURCE_ROOT, type DefinitionFile } from './definitions';
-import { kinds } from './kinds';
+import { bootModule } from './kinds';
 import { stripDocumentTexts } from './strip';
 
 const ENTRY = 'page-entry';
@@ -18,7 +18,7 @@ function pagePlugin(definitions: readonly DefinitionFile[]): Plugin {
       b.onResolve({ filter: /^page-entry:/ }, (args) => ({ path: args.path.slice(ENTRY.length + 1), namespace: ENTRY }));
       b.onLoad({ filter: /.*/, namespace: ENTRY }, (args) => {
         const def = byName.get(args.path) as DefinitionFile;
-        const boot = kinds[def.page.kind].boot;
+        const boot = bootModule(def.page);
         const contents = [
           `import page from ${JSON.stringify(def.file)};`,
           `import { ${boot.fn} } from ${JSON.stringify(join(SOURCE_ROOT, boot.module))};`,

@@ -11,6 +11,7 @@ import { treeBody } from '../document/tree';
 import type { CalendarPage } from '../runtime/calendar/define';
 import type { ConversionPage } from '../runtime/convert/define';
 import type { CriteriaPage } from '../runtime/criteria/define';
+import { hasDropdowns } from '../runtime/dropdown/define';
 import type { FormulaPage } from '../runtime/formula/define';
 import type { ScorePage } from '../runtime/score/define';
 import type { TreePage } from '../runtime/tree/define';
@@ -23,22 +24,35 @@ export type PageDefinition =
   | TreePage
   | CriteriaPage;
 
+/** Module (relative to src/) and function that boot a page in the browser. */
+export interface Boot { readonly module: string; readonly fn: string }
+
 export interface Kind<P extends PageDefinition> {
   readonly render: (page: P) => PageBody;
-  /** Module (relative to src/) and function that boot the page in the browser. */
-  readonly boot: { readonly module: string; readonly fn: string };
+  readonly boot: Boot;
+  /** The boot of pages that need more than the kind's own runtime; the kind's boot otherwise. */
+  readonly bootFor?: (page: P) => Boot | undefined;
 }
 
 type Kinds = { readonly [K in PageDefinition['kind']]: Kind<Extract<PageDefinition, { kind: K }>> };
 
 export const kinds: Kinds = {
-  formula: { render: formulaBody, boot: { module: 'runtime/formula/boot.ts', fn: 'bootFormulaPage' } },
+  formula: {
+    render: formulaBody, boot: { module: 'runtime/formula/boot.ts', fn: 'bootFormulaPage' },
+    // Only the page with drop-down boxes carries the widget.
+    bootFor: (page) => (hasDropdowns(page) ? { module: 'runtime/dropdown/boot.ts', fn: 'bootDropdownFormulaPage' } : undefined),
+  },
   score: { render: scoreBody, boot: { module: 'runtime/score/boot.ts', fn: 'bootScorePage' } },
   calendar: { render: calendarBody, boot: { module: 'runtime/calendar/boot.ts', fn: 'bootCalendarPage' } },
   convert: { render: conversionBody, boot: { module: 'runtime/convert/boot.ts', fn: 'bootConversionPage' } },
   tree: { render: treeBody, boot: { module: 'runtime/tree/boot.ts', fn: 'bootTreePage' } },
   criteria: { render: criteriaBody, boot: { module: 'runtime/criteria/boot.ts', fn: 'bootCriteriaPage' } },
 };
+
+export function bootModule(page: PageDefinition): Boot {
+  const kind = kinds[page.kind] as Kind<PageDefinition>;
+  return kind.bootFor?.(page) ?? kind.boot;
+}
 
 export function renderBody(page: PageDefinition): PageBody {
   return (kinds[page.kind] as Kind<PageDefinition>).render(page);

@@ -3,6 +3,8 @@
 
 import type { FormulaPage, Input, NumberInput, Result, UnitChoice } from '../runtime/formula/define';
 import { checkboxRow, pulldownRows, radioRows } from './choices';
+import { DROPDOWN_START, dropdownRows, floatingList } from './dropdown';
+import { hasDropdowns } from '../runtime/dropdown/define';
 import { unitLists } from '../units/lists';
 import { parseOption, shownText } from '../units/option';
 import { rowTables } from './rows';
@@ -40,6 +42,7 @@ function inputRows(input: Input, fx: string): string {
   if (input.kind === 'number') return inputRow(input, fx);
   if (input.kind === 'radio') return radioRows(input, fx);
   if (input.kind === 'pulldown') return pulldownRows(input, fx);
+  if (input.kind === 'dropdown') return dropdownRows(input);
   return checkboxRow(input, fx);
 }
 
@@ -81,7 +84,7 @@ export function formulaBody(page: FormulaPage): PageBody {
   const heading = page.resultHeading ?? (page.results.length === 1 ? 'Result:' : 'Results:');
   const input = el('div', { id: 'calc_input' },
     el('p', { align: 'center', class: 'tolvaneFontIO' }, 'Input:'),
-    el('table', { summary: LAYOUT, align: 'center' }, '\n', ...page.inputs.map((i) => inputRows(i, fx))));
+    el('table', { summary: LAYOUT, align: 'center', width: page.inputWidth }, '\n', ...page.inputs.map((i) => inputRows(i, fx))));
   const resultRows = [...page.results.map((r) => resultRow(r, fx)), precisionRow(page, fx)].filter((r) => r !== '');
   const result = el('div', { id: 'calc_result' },
     el('p', { align: 'center', class: 'tolvaneFontIO' }, heading),
@@ -97,5 +100,7 @@ export function formulaBody(page: FormulaPage): PageBody {
   el('div', { id: 'calc_main' }, '\n', input, '\n', result, '\n'), '\n',
   hintsSection(page.hints), notesSection(page.notes), el('div', { id: 'calc_tables' }), '\n',
   referencesSection(page.refs), meshSection(page.older));
-  return { scriptFirst: true, content: form + '\n' + icd9Section(page.older) + equationSection(page.equations) };
+  const content = form + '\n' + icd9Section(page.older) + equationSection(page.equations);
+  if (!hasDropdowns(page)) return { scriptFirst: true, content };
+  return { scriptFirst: true, content, afterLegalLink: floatingList(), secondScript: DROPDOWN_START };
 }

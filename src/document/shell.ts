@@ -12,6 +12,8 @@ export interface PageBody {
   readonly content: string;
   /** The legal notices link closes every page but the legal notices themselves. */
   readonly legalLink?: boolean;
+  /** Markup after the legal notices link, before the second script. */
+  readonly afterLegalLink?: string;
   /** Script text run while the page is read, after the legal notices link. */
   readonly secondScript?: string;
 }
@@ -38,7 +40,7 @@ export function renderDocument(page: PageText, body: PageBody, script: string | 
     + '<html xmlns="http://www.w3.org/1999/xhtml" lang="en" xml:lang="en">\n'
     + head + '\n'
     + `<body class="tolvaneBody" onload="window.scrollTo(0,1);">\n`
-    + first + body.content + last + (body.legalLink === false ? '' : legalLink(page)) + second
+    + first + body.content + last + (body.legalLink === false ? '' : legalLink(page)) + (body.afterLegalLink ?? '') + second
     + '</body>\n</html>\n\n'
     + `<!--${String(stamp).padStart(10, '0')} //-->\n`;
 }

@@ -30,6 +30,8 @@ export type Action =
   /** Picks the option with this value, where shown texts repeat or are empty. */
   | { readonly pickValue: string; readonly value: string }
   | { readonly click: string }
+  /** A tap on a scored drop-down box, then on the option of its open list that shows this text. */
+  | { readonly dropdown: string; readonly option: string }
   | { readonly type: string; readonly text: string }
   | { readonly leave: true }
   | { readonly pause: number }

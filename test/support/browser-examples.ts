@@ -4,6 +4,7 @@
 import assert from 'node:assert/strict';
 import type { BrowserContext, Page } from 'playwright-core';
 import type { PageDefinition } from '../../src/build/kinds';
+import { FLOATING_LIST } from '../../src/runtime/dropdown/define';
 import { actionsOf, normalText, targetIds } from '../../src/runtime/examples';
 import type { Action, Example } from '../../src/runtime/page';
 import { PINNED_TIME, PINNED_ZONE } from './pinned-clock';
@@ -44,6 +45,13 @@ async function act(page: Page, action: Action): Promise<void> {
   if ('pick' in action) await page.selectOption(`[id="${action.pick}"]`, { label: action.option });
   else if ('pickValue' in action) await page.selectOption(`[id="${action.pickValue}"]`, { value: action.value });
   else if ('click' in action) await page.click(`[id="${action.click}"]`);
+  else if ('dropdown' in action) {
+    await page.click(`[id="${action.dropdown}"]`);
+    const blocks = page.locator(`[id="${FLOATING_LIST}"] [onclick]`);
+    const i = (await blocks.allTextContents()).indexOf(action.option);
+    if (i < 0) throw new Error(`the open list of ${action.dropdown} has no option ${action.option}`);
+    await blocks.nth(i).click();
+  }
   else if ('type' in action) {
     await page.click(`[id="${action.type}"]`);
     await page.keyboard.type(action.text);

@@ -2,7 +2,7 @@
 
 import assert from 'node:assert/strict';
 import { renderDocument } from '../../src/document/shell';
-import { renderBody, kinds, type PageDefinition } from '../../src/build/kinds';
+import { bootModule, renderBody, type PageDefinition } from '../../src/build/kinds';
 import { actionsOf, targetIds } from '../../src/runtime/examples';
 import type { Example } from '../../src/runtime/page';
 import type { PageHost, Scope } from '../../src/runtime/host';
@@ -13,7 +13,7 @@ type Boot = (page: PageDefinition, host: PageHost, scope: Scope) => void;
 const bootFunctions = new Map<string, Boot>();
 
 async function bootOf(page: PageDefinition): Promise<Boot> {
-  const { module, fn } = kinds[page.kind].boot;
+  const { module, fn } = bootModule(page);
   const key = `${module}#${fn}`;
   if (!bootFunctions.has(key)) {
     const mod = (await import(`../../src/${module}`)) as Record<string, Boot>;
@@ -46,6 +46,7 @@ export async function runExample(page: PageDefinition, example: Example): Promis
     if ('pick' in action) fake.pick(fake.el(action.pick), action.option);
     else if ('pickValue' in action) fake.pickValue(fake.el(action.pickValue), action.value);
     else if ('click' in action) fake.click(fake.el(action.click));
+    else if ('dropdown' in action) fake.chooseFromDropdown(fake.el(action.dropdown), action.option);
     else if ('type' in action) fake.type(fake.el(action.type), action.text);
     else if ('leave' in action) fake.leave();
     else if ('choose' in action) fake.choose(action.choose);

@@ -4,6 +4,7 @@
 
 import { SaxesParser } from 'saxes';
 import { normalText } from '../../src/runtime/examples';
+import { FLOATING_LIST } from '../../src/runtime/dropdown/define';
 import type { PageHost, Scope, TimerHandle } from '../../src/runtime/host';
 import { PINNED_TIME, pinTimeZone } from './pinned-clock';
 
@@ -11,8 +12,14 @@ pinTimeZone();
 
 export class FakeElement {
   readonly children: FakeElement[] = [];
-  readonly style = { backgroundColor: '' };
+  readonly style: { backgroundColor: string; [property: string]: string } = { backgroundColor: '' };
   text = '';
+  // No layout in memory: offsets and inner sizes are 0 unless a test sets them.
+  offsetLeft = 0;
+  offsetTop = 0;
+  offsetParent: FakeElement | null = null;
+  clientWidth = 0;
+  clientHeight = 0;
   value = '';
   checked = false;
   selectedIndex = -1;
@@ -283,6 +290,15 @@ export class FakePage {
     if (i < 0) throw new Error(`${select.id} has no option of value ${value}`);
     select.selectedIndex = i;
     this.fire(select, 'change');
+  }
+
+  /** A tap on a drop-down box, then on the option of the open list showing this text. */
+  chooseFromDropdown(box: FakeElement, shown: string): void {
+    this.click(box);
+    const blocks = this.el(FLOATING_LIST).descendants().filter((e) => e.attrs.onclick !== undefined);
+    const block = blocks.find((e) => e.textContent === shown);
+    if (!block) throw new Error(`the open list of ${box.id} has no option ${shown}`);
+    this.click(block);
   }
 
   click(e: FakeElement): void {

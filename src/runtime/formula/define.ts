@@ -2,6 +2,7 @@
 // formulas, its range check and its interpretation rows. The engine does the rest.
 
 import type { UnitListName } from '../../units/lists';
+import type { DropdownBox } from '../dropdown/define';
 import type { PageText } from '../page';
 import type { RowTable } from '../rows';
 
@@ -102,7 +103,8 @@ export interface Checkbox {
   readonly writes?: WriteBack;
 }
 
-export type Input = NumberInput | RadioGroup | Pulldown | Checkbox;
+/** A scored drop-down box: it reads as the number its chosen option's value text begins with. */
+export type Input = NumberInput | RadioGroup | Pulldown | Checkbox | DropdownBox;
 
 export interface Result {
   readonly name: string;
@@ -142,6 +144,8 @@ export interface FormulaPage extends PageText {
   readonly verdict?: (v: Vars) => string;
   /** A "Reset form" button restoring the page text's state; verdict pages always have one. */
   readonly resetButton?: boolean;
+  /** Width of the input table in pixels, where the page fixes one. */
+  readonly inputWidth?: number;
 }
 
 export const formulaPage = (page: Omit<FormulaPage, 'kind'>): FormulaPage => ({ kind: 'formula', ...page });

@@ -8,6 +8,7 @@ import { parseOption, type UnitOption } from '../../units/option';
 import { unitWord } from './texts';
 import type { Checkbox, FormulaPage, Input, NumberInput, Pulldown, RadioButton, RadioGroup, Result, Vars, WriteBack } from './define';
 import { buttonId, otherId } from './controls';
+import { boxId, type DropdownBox } from '../dropdown/define';
 
 export const DEFAULT_PAUSE_MS = 4500;
 
@@ -82,6 +83,12 @@ export function formulaEngine(page: FormulaPage, host: PageHost, scope: Scope): 
     s[p.name] = leadingNumber(select.options[select.selectedIndex]?.value ?? '') ?? NaN;
   };
 
+  // No missing-value test: a heading or spacer row reads as not a number and flows on.
+  const readDropdown = (d: DropdownBox) => {
+    const value = (s.getDropdownSelectedValue as (name: string) => string)(boxId(d.name));
+    s[d.name] = leadingNumber(value) ?? NaN;
+  };
+
   const readCheckbox = (c: Checkbox) => {
     s[c.name] = isChosen(`${c.name}_checkbox`) ? c.constant : 0;
   };
@@ -90,6 +97,7 @@ export function formulaEngine(page: FormulaPage, host: PageHost, scope: Scope): 
     if (input.kind === 'number') readNumber(input);
     else if (input.kind === 'radio') readRadio(input);
     else if (input.kind === 'pulldown') readPulldown(input);
+    else if (input.kind === 'dropdown') readDropdown(input);
     else readCheckbox(input);
   };
 
