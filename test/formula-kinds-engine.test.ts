@@ -281,6 +281,23 @@ describe('write-back into an input', () => {
     assert.equal(page.el('Score_param').value, '');
   });
 
+  it('a typed number that reads like the written value stays too', async () => {
+    const page = await openPage(scored);
+    page.type(page.el('Years_param'), '2');
+    page.click(page.el('Dialysis_radio_0'));
+    page.click(page.el('Dialysis_radio_1'));
+    page.type(page.el('Creatinine_param'), '4');
+    assert.equal(page.el('Score_param').value, '42');
+    page.click(page.el('Dialysis_radio_1'));
+    assert.equal(page.el('Creatinine_param').value, '4', 'typed while nothing writes');
+    assert.equal(page.el('Score_param').value, '');
+    // While the writing button is chosen, the field holds its value whatever is typed.
+    page.click(page.el('Dialysis_radio_0'));
+    page.type(page.el('Creatinine_param'), '7');
+    page.click(page.el('Dialysis_radio_1'));
+    assert.equal(page.el('Creatinine_param').value, '');
+  });
+
   it('a ticked box writes after the missing-value test, so the next run computes with the written value', async () => {
     const page = await openPage(scored);
     page.type(page.el('Creatinine_param'), '3');

@@ -78,6 +78,10 @@ const written: readonly (readonly [UnitListName, readonly string[]])[] = [
   ['mg/g only', ['1|0|mg/g']],
   ['kcal/day only', ['1|0|kcal/day']],
   ['time in weeks (days, weeks)', ['0.142857142857143|0|days', '1|0|weeks']],
+  ['cell count in 10^9/L', ['1|0|10^3/microL', '1|0|10^9/L']],
+  ['U/L only', ['1|0|U/L']],
+  ['IU/L only', ['1|0|IU/L']],
+  ['mcmol/L only', ['1|0|mcmol/L']],
 ];
 
 describe('named unit lists', () => {

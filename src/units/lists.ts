@@ -94,6 +94,10 @@ const catalogue = {
   'kcal/day only': { type: 17, base: ['kcal/day'] },
   // Lists of single pages, beside the shared catalogue.
   'time in weeks (days, weeks)': { type: 48, base: ['weeks'], units: ['days', 'weeks'] },
+  'cell count in 10^9/L': { type: 39, base: ['10^3/microL', '10^9/L'] },
+  'U/L only': { type: 60, base: ['U/L'] },
+  'IU/L only': { type: 40, base: ['IU/L'] },
+  'mcmol/L only': { type: 33, base: ['mcmol/L'], units: ['mcmol/L'] },
 } as const satisfies Record<string, ListSource>;
 
 export type UnitListName = keyof typeof catalogue;

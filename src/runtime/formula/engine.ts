@@ -101,9 +101,13 @@ export function formulaEngine(page: FormulaPage, host: PageHost, scope: Scope): 
     else readCheckbox(input);
   };
 
+  /** What the last run (or click) wrote into each field, so that only that is ever taken back. */
+  const written = new Map<string, string>();
+
   const write = (w: WriteBack) => {
     const target = numbers.find((n) => n.name === w.into) as NumberInput;
     field(`${w.into}_param`).value = w.text;
+    written.set(w.into, w.text);
     let factor = 1;
     let offset = 0;
     if (target.units) {
@@ -153,6 +157,7 @@ export function formulaEngine(page: FormulaPage, host: PageHost, scope: Scope): 
     s.currenttimeout = host.setTimeout(() => minMaxCheck(), page.pauseMs ?? DEFAULT_PAUSE_MS);
     s.doCalc = true;
     for (const input of page.inputs) read(input);
+    written.clear();
     writeBacks();
     const { precision } = page;
     if ('fixed' in precision) s.dp = precision.fixed;
@@ -188,10 +193,11 @@ export function formulaEngine(page: FormulaPage, host: PageHost, scope: Scope): 
       if (!b) continue;
       if (b.writes) write(b.writes);
       if (b.clears) {
-        // Only the value a sibling button wrote is taken back, never a number the user typed.
+        // Only a value still standing from a write is taken back, never a number the user
+        // typed, even where it reads the same: a run while nothing writes forgets the write.
         const f = field(`${b.clears}_param`);
-        const written = g.buttons.filter((o) => o.writes?.into === b.clears).map((o) => o.writes?.text);
-        if (written.includes(f.value)) f.value = '';
+        if (written.has(b.clears) && written.get(b.clears) === f.value) f.value = '';
+        written.delete(b.clears);
         clrResults();
       }
       return;
