@@ -82,6 +82,16 @@ const written: readonly (readonly [UnitListName, readonly string[]])[] = [
   ['U/L only', ['1|0|U/L']],
   ['IU/L only', ['1|0|IU/L']],
   ['mcmol/L only', ['1|0|mcmol/L']],
+  ['inspired oxygen in %O2 (3 units)', ['1|0|%O2', '100|0|fractionO2', '3|21|litresO2']],
+  ['inspired oxygen in fractionO2 (3 units)', ['0.01|0|%O2', '1|0|fractionO2', '0.03|0.21|litresO2']],
+  ['cholesterol in mg/dL', ['1|0|mg/dL_Chol', '38.6697602474865|0|mmol/L_Chol']],
+  ['glucose in mg/dL', ['1|0|mg/dL_Glu', '18.018018018018|0|mmol/L_Glu']],
+  ['area in sqcm (5 units)', ['1|0|cm^2', '1|0|sqcm', '10000|0|sqm', '1|0|sqrcm', '10000|0|sqrm']],
+  ['temperature in degC', ['1|0|degC', '0.555555555555556|-17.7777777777778|degF']],
+  ['elevation in meters', ['0.3048|0|feet', '1|0|meters']],
+  ['altitude in feet (4 units)', ['1|0|feet', '3280.83989501312|0|kilometre', '5280|0|mile', '3.28083989501312|0|m']],
+  ['pressure in cmH2O (14 units)', ['0.0101971584453749|0|Pascal', '1033.22707947762|0|atm', '1019.71584453749|0|bar', '1|0|cmH2O', '13.5950555825428|0|cmHg', '30.48|0|ftH2O', '1|0|gm/sqcm', '2.54|0|inH2O', '34.5315553878333|0|inHg', '10.1971584453749|0|kPa', '1.01971584453749|0|mbar', '1.35950555825428|0|mmHg', '70.3069601628334|0|psi', '1.35950555825428|0|torr']],
+  ['breaths/min only', ['1|0|breaths/min']],
 ];
 
 describe('named unit lists', () => {
@@ -103,8 +113,10 @@ describe('named unit lists', () => {
       assert.ok(list.base.length > 0, `${name} has a base unit`);
     }
   });
-  it('give every named-list option the offset "0"', () => {
-    for (const list of Object.values(unitLists)) for (const o of list.options) assert.equal(o.split('|')[1], '0');
+  it('give an offset other than "0" only to degF and litresO2', () => {
+    const offsets = Object.values(unitLists).flatMap((list) => list.options).map(parseOption)
+      .filter((o) => o.value.split('|')[1] !== '0').map((o) => o.label);
+    assert.deepEqual([...new Set(offsets)].sort(), ['degF', 'litresO2']);
   });
 });
 
@@ -171,6 +183,13 @@ describe('a chosen option', () => {
     ['flow in mL/min (5 units)', 'mL/hr', 60, 1.0000000002],
     ['pressure in mmHg (14 units)', 'torr', 1, 1],
     ['fraction or ratio (4 units)', 'rate', 1, 1],
+    ['temperature in degC', 'degF', 98.6, 37.00000000000002],
+    ['temperature in degC', 'degF', 32, -7.105427357601002e-15],
+    ['temperature in degC', 'degF', 122, 50.00000000000003],
+    ['inspired oxygen in %O2 (3 units)', 'litresO2', 26, 99],
+    ['inspired oxygen in fractionO2 (3 units)', 'litresO2', 2, 0.27],
+    ['pressure in cmH2O (14 units)', 'mmHg', 11, 14.95456114079708],
+    ['altitude in feet (4 units)', 'kilometre', 2.5, 8202.0997375328],
   ];
   for (const [list, label, typed, want] of cases) {
     it(`${typed} ${label} in ${list} is taken as ${want}`, () => assert.equal(taken(list, label, typed), want));

@@ -92,12 +92,23 @@ const catalogue = {
   'cell count per mm^3': { type: 19, base: ['/mm^3'] },
   'mg/g only': { type: 69, base: ['mg/g'] },
   'kcal/day only': { type: 17, base: ['kcal/day'] },
+  // Lists shared by the pulmonary and cardiovascular pages, beside the catalogue above.
+  'inspired oxygen in %O2 (3 units)': { type: 23, base: ['%O2'] },
+  'cholesterol in mg/dL': { type: 55, base: ['mg/dL_Chol'] },
+  'glucose in mg/dL': { type: 28, base: ['mg/dL_Glu'] },
+  'area in sqcm (5 units)': { type: 14, base: ['cm^2', 'sqcm', 'sqrcm'] },
   // Lists of single pages, beside the shared catalogue.
   'time in weeks (days, weeks)': { type: 48, base: ['weeks'], units: ['days', 'weeks'] },
   'cell count in 10^9/L': { type: 39, base: ['10^3/microL', '10^9/L'] },
   'U/L only': { type: 60, base: ['U/L'] },
   'IU/L only': { type: 40, base: ['IU/L'] },
   'mcmol/L only': { type: 33, base: ['mcmol/L'], units: ['mcmol/L'] },
+  'inspired oxygen in fractionO2 (3 units)': { type: 23, base: ['fractionO2'] },
+  'temperature in degC': { type: 7, base: ['degC'] },
+  'elevation in meters': { type: 66, base: ['meters'] },
+  'altitude in feet (4 units)': { type: 66, base: ['feet'], units: ['feet', 'kilometre', 'mile', 'm'] },
+  'pressure in cmH2O (14 units)': { type: 10, base: ['cmH2O', 'gm/sqcm'] },
+  'breaths/min only': { type: 36, base: ['breaths/min'] },
 } as const satisfies Record<string, ListSource>;
 
 export type UnitListName = keyof typeof catalogue;

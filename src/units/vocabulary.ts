@@ -108,4 +108,8 @@ export const addedUnits: readonly VocabularyUnit[] = [
   { label: 'mmol/L_Cr', type: 27, factor: '1000', offset: '0' },
   { label: 'day', type: 3, factor: '86400', offset: '0' },
   { label: 'mcmol/L', type: 33, factor: '.001', offset: '0' },
+  // Cabin altitudes may be given in any of these; the elevation type measures in meters.
+  { label: 'kilometre', type: 66, factor: '1000', offset: '0' },
+  { label: 'mile', type: 66, factor: '1609.344', offset: '0' },
+  { label: 'm', type: 66, factor: '1', offset: '0' },
 ];
