@@ -19,6 +19,7 @@ const REQUIRED_SECTIONS: Readonly<Record<PageDefinition['kind'], readonly string
   formula: ['calc_main', 'calc_input', 'calc_result', 'calc_tables', 'calc_equation'],
   score: ['calc_main', 'calc_input', 'calc_result'],
   calendar: ['calc_main', 'calc_input', 'calc_result', 'calc_tables', 'calc_equation'],
+  percentile: ['calc_main', 'calc_input', 'calc_result', 'calc_tables', 'calc_equation'],
 };
 
 const find = (root: FakeElement, test: (e: FakeElement) => boolean) => root.descendants().find(test);
