@@ -24,6 +24,7 @@ const REQUIRED_SECTIONS: Readonly<Record<PageDefinition['kind'], readonly string
   convert: ['calc_main', 'calc_input'],
   criteria: ['calc_main', 'calc_input', 'calc_result'],
   tree: ['txhtm'],
+  percentile: ['calc_main', 'calc_input', 'calc_result', 'calc_tables', 'calc_equation'],
 };
 
 const find = (root: FakeElement, test: (e: FakeElement) => boolean) => root.descendants().find(test);

@@ -5,6 +5,7 @@ import { calendarBody } from '../document/calendar';
 import { conversionBody } from '../document/convert';
 import { criteriaBody } from '../document/criteria';
 import { formulaBody } from '../document/formula';
+import { percentileBody } from '../document/percentile';
 import { scoreBody } from '../document/score';
 import type { PageBody } from '../document/shell';
 import { treeBody } from '../document/tree';
@@ -13,6 +14,7 @@ import type { ConversionPage } from '../runtime/convert/define';
 import type { CriteriaPage } from '../runtime/criteria/define';
 import { hasDropdowns } from '../runtime/dropdown/define';
 import type { FormulaPage } from '../runtime/formula/define';
+import type { PercentilePage } from '../runtime/percentile/define';
 import type { ScorePage } from '../runtime/score/define';
 import type { TreePage } from '../runtime/tree/define';
 
@@ -22,7 +24,8 @@ export type PageDefinition =
   | CalendarPage
   | ConversionPage
   | TreePage
-  | CriteriaPage;
+  | CriteriaPage
+  | PercentilePage;
 
 /** Module (relative to src/) and function that boot a page in the browser. */
 export interface Boot { readonly module: string; readonly fn: string }
@@ -47,6 +50,7 @@ export const kinds: Kinds = {
   convert: { render: conversionBody, boot: { module: 'runtime/convert/boot.ts', fn: 'bootConversionPage' } },
   tree: { render: treeBody, boot: { module: 'runtime/tree/boot.ts', fn: 'bootTreePage' } },
   criteria: { render: criteriaBody, boot: { module: 'runtime/criteria/boot.ts', fn: 'bootCriteriaPage' } },
+  percentile: { render: percentileBody, boot: { module: 'runtime/percentile/boot.ts', fn: 'bootPercentilePage' } },
 };
 
 export function bootModule(page: PageDefinition): Boot {

@@ -5,6 +5,7 @@ import { mkdir, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { renderDocument } from '../document/shell';
 import { logos } from '../pages/logos';
+import { normalTablePage } from '../pages/normal-table';
 import { indexPage, legalNotices } from '../pages/plain';
 import { stylesheet } from '../pages/stylesheet';
 import { settings } from '../settings';
@@ -29,6 +30,7 @@ export async function renderSite(definitions: readonly DefinitionFile[], stamp =
   }
   files.set('disclaimer-en', legalNotices('disclaimer', stamp));
   files.set('disclaimer_en', legalNotices('disclaimer', stamp));
+  files.set('normaltable-en', normalTablePage(stamp));
   files.set('index.html', indexPage(definitions.map(({ page }) => ({ name: page.name, title: page.title })), stamp));
   files.set('tolvanestyles', stylesheet);
   for (const [name, gif] of Object.entries(logos)) files.set(name, gif);

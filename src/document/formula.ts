@@ -79,7 +79,10 @@ function buttons(page: FormulaPage, fx: string): string {
   return el('div', { id: 'calc_buttons', align: 'center' }, calculate, reset ? ' ' + reset : '');
 }
 
-export function formulaBody(page: FormulaPage): PageBody {
+/** Markup a kind built on the formula page adds to its hint and data-table sections. */
+export interface FormulaSections { readonly hints?: string; readonly tables?: string }
+
+export function formulaBody(page: FormulaPage, sections: FormulaSections = {}): PageBody {
   const fx = `${page.name}_fx();`;
   const heading = page.resultHeading ?? (page.results.length === 1 ? 'Result:' : 'Results:');
   const input = el('div', { id: 'calc_input' },
@@ -98,7 +101,8 @@ export function formulaBody(page: FormulaPage): PageBody {
     onreset: page.rows?.length ? 'rrclr();' : undefined,
   }, '\n', titleBox(page.title), '\n',
   el('div', { id: 'calc_main' }, '\n', input, '\n', result, '\n'), '\n',
-  hintsSection(page.hints), notesSection(page.notes), el('div', { id: 'calc_tables' }), '\n',
+  hintsSection(page.hints, sections.hints),
+  notesSection(page.notes), el('div', { id: 'calc_tables' }, sections.tables ?? ''), '\n',
   referencesSection(page.refs), meshSection(page.older));
   const content = form + '\n' + icd9Section(page.older) + equationSection(page.equations);
   if (!hasDropdowns(page)) return { scriptFirst: true, content };

@@ -32,9 +32,10 @@ export function notesSection(notes: readonly Note[] | undefined): string {
     el('ul', { class: 'tolvaneFontOne' }, ...notes.map(noteItem))) + '\n';
 }
 
-export function hintsSection(hints: readonly string[] | undefined): string {
-  if (hints === undefined) return '';
-  return el('div', { id: 'calc_hints' }, ...hints.map((h) => el('p', { class: 'tolvaneFontOne' }, marked(h)))) + '\n';
+/** The hint paragraphs, then any markup a kind adds (such as a table of examples). */
+export function hintsSection(hints: readonly string[] | undefined, extra?: string): string {
+  if (hints === undefined && extra === undefined) return '';
+  return el('div', { id: 'calc_hints' }, ...(hints ?? []).map((h) => el('p', { class: 'tolvaneFontOne' }, marked(h))), extra ?? '') + '\n';
 }
 
 const RECORD_LINKS = [
@@ -51,7 +52,8 @@ function reference(ref: Reference): string {
     return ' ' + text(l.label + id) + ' ' + el('a', { href, target: '_blank', rel: 'noopener noreferrer' },
       el('img', { src: l.logo, alt: l.alt, border: 0, align: 'top' }));
   });
-  return el('li', {}, marked(ref.cite), ...links);
+  const page = ref.link ? ' ' + el('a', { href: ref.link.href }, text(ref.link.text)) : '';
+  return el('li', {}, marked(ref.cite), page, ...links);
 }
 
 export function referencesSection(refs: readonly Reference[] | undefined): string {

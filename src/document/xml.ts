@@ -34,15 +34,20 @@ export function el(tag: string, attrs: Attrs = {}, ...children: string[]): strin
   return `<${tag}${attrText(attrs)}>${children.join('')}</${tag}>`;
 }
 
-const MARKS: Readonly<Record<string, string>> = { '^': 'sup', '*': 'i', '!': 'b' };
+const MARKS: Readonly<Record<string, readonly [tag: string, attrs: Attrs]>> = {
+  '^': ['sup', {}], '*': ['i', {}], '!': ['b', {}], '~': ['span', { style: 'white-space:nowrap' }],
+};
 
 /**
- * A stored page text as markup. "^{…}" marks a raised part, "*{…}" an italic one and
- * "!{…}" a bold one ("kg/m^{2}", "*{N Engl J Med}", "!{EDD by LMP}"); everything else is text.
+ * A stored page text as markup. "^{…}" marks a raised part, "*{…}" an italic one, "!{…}"
+ * a bold one and "~{…}" one that never breaks across lines ("kg/m^{2}", "*{N Engl J Med}",
+ * "!{EDD by LMP}", "~{-3.09}"); everything else is text.
  */
 export function marked(t: string): string {
-  return t.split(/([\^*!]\{[^}]*\})/).map((part) => {
-    const m = /^([\^*!])\{([^}]*)\}$/.exec(part);
-    return m ? el(MARKS[m[1] as string] as string, {}, text(m[2] as string)) : text(part);
+  return t.split(/([\^*!~]\{[^}]*\})/).map((part) => {
+    const m = /^([\^*!~])\{([^}]*)\}$/.exec(part);
+    if (!m) return text(part);
+    const [tag, attrs] = MARKS[m[1] as string] as readonly [string, Attrs];
+    return el(tag, attrs, text(m[2] as string));
   }).join('');
 }

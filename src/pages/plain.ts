@@ -14,7 +14,7 @@ const LEGAL_TEXT = [
 ];
 
 /** A page of plain content with the shared head and title box; no script. */
-function plainDocument(page: PageText, content: string, stamp: number, legalLink = true): string {
+export function plainDocument(page: PageText, content: string, stamp: number, legalLink = true): string {
   return renderDocument(page, { scriptFirst: true, legalLink, content: titleBox(page.title) + '\n' + content }, undefined, stamp);
 }
 

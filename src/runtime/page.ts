@@ -16,6 +16,8 @@ export interface Reference {
   readonly nlm?: string;
   readonly loc?: string;
   readonly oclc?: string;
+  /** A page of the collection the item links to, in the same window, after its text. */
+  readonly link?: { readonly text: string; readonly href: string };
 }
 
 /** The older page build: default document title, subject headings and diagnosis codes. */
