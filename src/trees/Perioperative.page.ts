@@ -6,8 +6,8 @@ const SYMPTOMS = 'Recurrent symptoms or signs?';
 const EVALUATION = 'Recent coronary evaluation?';
 const TESTING = 'Recent coronary angiogram or stress test';
 const PREDICTORS = 'Clinical predictors';
-const MAJOR = 'Major: Unstable coronary syndromes, decompensated congestive heart failure, significant arrhythmias, significant valvular heart disease';
-const INTERMEDIATE = 'Intermediate clinical predictors (mild angina pectoris, prior myocardial infarction, compensated or prior congestive heart failure, diabetes mellitus, renal insufficiency)';
+const MAJOR = 'Major: Unstable coronary syndromes, decompensated heart failure, significant arrhythmias, significant valvular heart disease';
+const INTERMEDIATE = 'Intermediate clinical predictors (mild angina pectoris, prior myocardial infarction, compensated or prior heart failure, diabetes mellitus, renal insufficiency)';
 const MINOR = 'Minor or no clinical predictors (advanced age, abnormal ECG, rhythm other than sinus, low functional capacity, history of stroke, uncontrolled systemic hypertension)';
 
 export default treePage({

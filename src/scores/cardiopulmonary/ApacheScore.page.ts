@@ -97,6 +97,10 @@ export default scorePage({
     },
     { says: 'the closing line of a list empties the total and lights no row', do: [{ pick: 'cc12', option: '_'.repeat(31) }], shows: { cctotal: '' }, lit: [] },
     {
+      says: 'a scored option chosen again after the closing line shows the total again',
+      do: [{ pick: 'cc12', option: '_'.repeat(31) }, { pick: 'cc12', option: '13 (2 points)' }], shows: { cctotal: '2' }, lit: ['rr1_1'],
+    },
+    {
       says: 'Reset Form empties the total and the highlight and puts every item back on its preset',
       click: ['cc14_3'], do: [{ pick: 'cc1', option: '39-40.9 (3 points)' }, { click: 'reset' }],
       shows: { cctotal: '' }, fields: { cc1: '0', cc12: '0' }, lit: [],

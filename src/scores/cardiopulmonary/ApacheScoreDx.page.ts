@@ -244,6 +244,17 @@ export default formulaPage({
       alerts: ['The maximum value for Glasgow is 15 .\nIf you are specifying a value with a different unit,\nchange the unit selector first.'],
     },
     {
+      says: 'a Glasgow below 0 is computed at once, then taken away with the minimum alert when the field is left',
+      click: ['Emerg_Surg_radio_0'], do: [{ dropdown: 'Admit_Dx_pulldown', option: ' Sepsis (0.113)' }, { type: 'Glasgow_param', text: '-1' }],
+      then: 'leave', shows: { Glasgow: '', Score: '', Log_OR: '', Odds_Ratio: '', Mortality: '' },
+      alerts: ['The minimum value for Glasgow is 0 .\nIf you are specifying a value with a different unit,\nchange the unit selector first.'],
+    },
+    {
+      says: 'a spacer row of the diagnosis list has no weight either',
+      click: ['Emerg_Surg_radio_1'], do: [{ dropdown: 'Admit_Dx_pulldown', option: '\u00a0 ()' }],
+      shows: { Score: '0.00', Log_OR: 'NaN', Odds_Ratio: 'NaN', Mortality: 'NaN' },
+    },
+    {
       says: 'tapping into Glasgow empties it and the results; leaving it empty shows nothing and no alert',
       click: ['Emerg_Surg_radio_0'], do: [{ dropdown: 'Admit_Dx_pulldown', option: ' Sepsis (0.113)' }, { type: 'Glasgow_param', text: '' }],
       then: 'leave', shows: { Glasgow: '', Score: '', Log_OR: '', Odds_Ratio: '', Mortality: '' },

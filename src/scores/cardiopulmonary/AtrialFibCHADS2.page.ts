@@ -22,6 +22,10 @@ export default scorePage({
   refs: [
     { cite: 'Gage BF, Waterman AD, Shannon W, Boechler M, Rich MW, Radford MJ. Validation of clinical classification schemes for predicting stroke: results from the National Registry of Atrial Fibrillation. *{JAMA}. 2001;285:2864-2870.' },
     { cite: 'Gage BF, van Walraven C, Pearce L, Hart RG, Koudstaal PJ, Boode BS, Petersen P. Selecting patients with atrial fibrillation for anticoagulation: stroke risk stratification in patients taking aspirin. *{Circulation}. 2004;110:2287-2292.' },
+    { cite: 'Go AS, Hylek EM, Chang Y, Phillips KA, Henault LE, Capra AM, Jensvold NG, Selby JV, Singer DE. Anticoagulation therapy for stroke prevention in atrial fibrillation: how well do randomized trials translate into clinical practice? *{JAMA}. 2003;290:2685-2692.' },
+    { cite: 'Singer DE, Albers GW, Dalen JE, Go AS, Halperin JL, Manning WJ. Antithrombotic therapy in atrial fibrillation: the Seventh ACCP Conference on Antithrombotic and Thrombolytic Therapy. *{Chest}. 2004;126(3 Suppl):429S-456S.' },
+    { cite: 'Fuster V, Ryden LE, Cannom DS, et al. ACC/AHA/ESC 2006 guidelines for the management of patients with atrial fibrillation. *{Circulation}. 2006;114:e257-e354.' },
+    { cite: 'Hart RG, Pearce LA, Aguilar MI. Meta-analysis: antithrombotic therapy to prevent stroke in patients who have nonvalvular atrial fibrillation. *{Ann Intern Med}. 2007;146:857-867.' },
   ],
   examples: [
     { says: 'opens on 0 with the first row lit', shows: { cctotal: '0' }, lit: ['rr1_1'] },

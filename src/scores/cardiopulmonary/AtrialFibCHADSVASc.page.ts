@@ -30,6 +30,9 @@ export default scorePage({
     { cite: 'Lip GY, Nieuwlaat R, Pisters R, Lane DA, Crijns HJ. Refining clinical risk stratification for predicting stroke and thromboembolism in atrial fibrillation using a novel risk factor-based approach: the Euro Heart Survey on atrial fibrillation. *{Chest}. 2010;137:263-272.' },
     { cite: 'Camm AJ, Kirchhof P, Lip GY, et al. Guidelines for the management of atrial fibrillation: the Task Force for the Management of Atrial Fibrillation of the European Society of Cardiology (ESC). *{Eur Heart J}. 2010;31:2369-2429.' },
     { cite: 'Gage BF, Waterman AD, Shannon W, Boechler M, Rich MW, Radford MJ. Validation of clinical classification schemes for predicting stroke: results from the National Registry of Atrial Fibrillation. *{JAMA}. 2001;285:2864-2870.' },
+    { cite: 'Lip GY, Frison L, Halperin JL, Lane DA. Identifying patients at high risk for stroke despite anticoagulation: a comparison of contemporary stroke risk stratification schemes in an anticoagulated atrial fibrillation cohort. *{Stroke}. 2010;41:2731-2738.' },
+    { cite: 'Olesen JB, Lip GY, Hansen ML, et al. Validation of risk stratification schemes for predicting stroke and thromboembolism in patients with atrial fibrillation: nationwide cohort study. *{BMJ}. 2011;342:d124.' },
+    { cite: 'Fuster V, Ryden LE, Cannom DS, et al. ACC/AHA/ESC 2006 guidelines for the management of patients with atrial fibrillation. *{Circulation}. 2006;114:e257-e354.' },
   ],
   examples: [
     { says: 'opens on 0 with only the first row lit', shows: { cctotal: '0' }, lit: ['rr1_1'] },

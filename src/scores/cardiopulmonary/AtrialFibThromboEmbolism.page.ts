@@ -15,6 +15,7 @@ export default scorePage({
   ])],
   refs: [
     { cite: 'The Stroke Prevention in Atrial Fibrillation Investigators. Predictors of thromboembolism in atrial fibrillation: I. Clinical features of patients at risk. *{Ann Intern Med}. 1992;116:1-5.' },
+    { cite: 'The Stroke Prevention in Atrial Fibrillation Investigators. Predictors of thromboembolism in atrial fibrillation: II. Echocardiographic features of patients at risk. *{Ann Intern Med}. 1992;116:6-12.' },
   ],
   examples: [
     { says: 'opens on 0 with the first row lit', shows: { cctotal: '0' }, lit: ['rr1_1'] },
