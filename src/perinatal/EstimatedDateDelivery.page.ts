@@ -133,5 +133,30 @@ export default calendarPage({
       do: [...onDate('current', 'Mar 15, 2015'), ...onDate('lmp', 'Mar 20, 2015')],
       shows: { current_gest_lmp: '-1 weeks 2 days', edd_lmp_result: 'Dec 25, 2015' },
     },
+    {
+      says: 'a last period a month after the current date',
+      do: [...onDate('current', 'Mar 15, 2015'), ...onDate('lmp', 'Apr 15, 2015')],
+      shows: { current_gest_lmp: '-5 weeks 4 days', edd_lmp_result: 'Jan 20, 2016' },
+    },
+    {
+      says: 'a last period on the current date',
+      do: [...onDate('current', 'Mar 15, 2015'), ...onDate('lmp', 'Mar 15, 2015')],
+      shows: { current_gest_lmp: '0 weeks 0 days', edd_lmp_result: 'Dec 20, 2015' },
+    },
+    {
+      says: 'one week is written "1 weeks"',
+      do: [...onDate('current', 'Mar 15, 2015'), ...onDate('lmp', 'Mar 8, 2015')],
+      shows: { current_gest_lmp: '1 weeks 0 days', edd_lmp_result: 'Dec 13, 2015' },
+    },
+    {
+      says: 'February 29, 2015 becomes February 28',
+      do: [...onDate('current', 'Mar 15, 2015'), ...onDate('lmp', 'Feb 29, 2015')],
+      fields: { lmp_date: '28' }, shows: { current_gest_lmp: '2 weeks 1 day', edd_lmp_result: 'Dec 5, 2015' },
+    },
+    {
+      says: 'a due date after the last listed year',
+      do: [...onDate('current', 'Nov 20, 2030'), ...onDate('lmp', 'Dec 1, 2030')],
+      shows: { edd_lmp_result: 'Sep 7, 2031' },
+    },
   ],
 });

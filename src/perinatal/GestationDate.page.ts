@@ -132,5 +132,15 @@ export default calendarPage({
       do: [...workedDates(), typed('Crown_Rump_Length', '45'), typed('Head_Circumference', '175'), { pick: 'us_date', option: 'DD' }],
       shows: { gest_lmp: '10.4 weeks', edc_lmp_result: 'Oct 8, 2015', ...measurementsEmpty() },
     },
+    {
+      says: 'a last-period month on its placeholder empties the two lines by the last period only',
+      do: [...workedDates(), typed('Crown_Rump_Length', '45'), { pick: 'lmp_month', option: 'MM' }],
+      shows: { gest_lmp: '', edc_lmp_result: '', gest_crl: '11.0 weeks', edc_crl_result: 'Aug 23, 2015' },
+    },
+    {
+      says: 'a head circumference above 330 mm is refused and every line emptied',
+      do: [...workedDates(), typed('Crown_Rump_Length', '45'), typed('Head_Circumference', '331')], then: 'leave',
+      fields: { Head_Circumference: '', Crown_Rump_Length: '45' }, shows: allEmpty(), alerts: [limitAlert('maximum', 'Head Circumference', '330')],
+    },
   ],
 });

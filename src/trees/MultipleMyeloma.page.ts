@@ -4,6 +4,8 @@ const groups = [
   group('Major Criteria', [
     'Plasmacytoma on tissue biopsy',
     'Bone marrow plasmacytosis of >30%',
+    // The published spike thresholds are in g/dL: read as g/L they would lie below normal
+    // immunoglobulin levels, and the box would be ticked for almost any patient.
     'M Protein: IgG >3.5 g/dL; IgA >2.0 g/dL',
     'Urinary kappa or lambda chain excretion of >1 g/24 hours in absence of amyloidosis',
   ], 'Major Diagnostic Criteria'),
