@@ -19,6 +19,7 @@ export default formulaPage({
   equations: [equations.CDS],
   examples: [
     { says: 'platelets 150, ALT 30, AST 60, INR 1.2 score 4 + 3 + 1', type: { Platelets: '150', ALT: '30', AST: '60', INR: '1.2' }, shows: { CDS: '8.00' }, lit: ['rr1_2'] },
+    { says: 'platelets 150, a ratio of 0.5 and INR 1 score 7, the top of the lower row', type: { Platelets: '150', ALT: '30', AST: '60', INR: '1' }, shows: { CDS: '7.00' }, lit: ['rr1_1'] },
     { says: 'platelets 340, a ratio of 1.7 and INR 1.1 each score 1', type: { Platelets: '340', ALT: '17', AST: '10', INR: '1.1' }, shows: { CDS: '3.00' }, lit: ['rr1_1'] },
     { says: 'platelets 280, a ratio of 1.2 and INR 1.4 each score 1', type: { Platelets: '280', ALT: '12', AST: '10', INR: '1.4' }, shows: { CDS: '3.00' }, lit: ['rr1_1'] },
     { says: 'platelets 279.9 score 2; a ratio above 1.7 and INR below 1.1 score 0', type: { Platelets: '279.9', ALT: '30', AST: '10', INR: '1' }, shows: { CDS: '2.00' }, lit: ['rr1_1'] },

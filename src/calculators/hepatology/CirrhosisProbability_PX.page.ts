@@ -44,6 +44,10 @@ export default formulaPage({
       shows: { CDS: '5.00', Lok_Index: '0.49', GUCI: '0.50', APRI: '0.50', FIB4: '' }, lit: ['rr1_1', 'rr2_4', 'rr3_6', 'rr4_8'],
     },
     {
+      says: 'an empty ALT withholds every index, GUCI and APRI too', type: without('ALT'),
+      shows: { CDS: '', Lok_Index: '', GUCI: '', APRI: '', FIB4: '' }, lit: [],
+    },
+    {
       says: 'an empty INR writes nothing at all', type: without('INR'),
       shows: { CDS: '', Lok_Index: '', GUCI: '', APRI: '', FIB4: '' }, lit: [],
     },

@@ -34,6 +34,10 @@ export default formulaPage({
       shows: { MELD_Score: '-39', Mortality_7_Days: '0', Mortality_30_Days: '0', Mortality_90_Days: '0' },
     },
     {
+      says: 'an unanswered ASA class writes nothing', click: ['Cirrhosis_Etiology_radio_1'],
+      type: { Age: '70', Bilirubin: '3', Creatinine: '2', INR: '1.5' }, shows: { MELD_Score: '', Mortality_7_Days: '' },
+    },
+    {
       says: 'an unanswered etiology writes nothing', click: ['ASA_Class_radio_1'],
       type: { Age: '70', Bilirubin: '3', Creatinine: '2', INR: '1.5' }, shows: { MELD_Score: '', Mortality_90_Days: '' },
     },
