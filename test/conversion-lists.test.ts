@@ -238,11 +238,12 @@ describe('conversion page lists', () => {
     const area = new Set(options('Area', 'from_unit').map((o) => o.value));
     for (const v of [
       'square metre|1|0', 'are|100|0', 'hectare|1e+4|0', 'acre|4046.85642240|0', 'kilometre|1e+6|0', 'square foot|9.290304e-2|0',
-      'square inch|6.4516e-4|0', 'square yard (US)|8.361307045e-1|0', 'shed|1e-52|0', 'township (US)|9.323957197e+7|0',
+      'square inch|6.4516e-4|0', 'square yard (US)|8.361307045e-1|0', 'shed|1e-52|0',
       'arpent (Qu\u00e8bec)|3418.894|0', 'arpent (de Paris)|3418.87|0', 'barrel (US, liquid) per foot|3.91208895e-1|0',
-      'gallon (UK) per mile (int.)|2.82480534e-6|0',
-      // 5280 international feet squared.
-      'square mile (int.)|2589988.110336|0',
+      // Each at its true size: 5280 international feet squared; 36 survey square miles;
+      // a UK gallon over the international mile.
+      'square mile (int.)|2589988.11034|0', 'township (US)|93239944.9315|0',
+      'gallon (UK) per mile (int.)|0.00000282480936332|0',
     ]) assert.ok(area.has(v), v);
     const length = new Set(options('Length', 'from_unit').map((o) => o.value));
     for (const v of [
@@ -253,6 +254,16 @@ describe('conversion page lists', () => {
       'mile (international, statute)|1609.344|0', 'mile (US, statute)|1609.3472187|0',
       'X unit|1.00207697e-13|0',
     ]) assert.ok(length.has(v), v);
+  });
+
+  it('Area-en and Length-en write every factor with at most twelve significant digits', () => {
+    const significant = (factor: string) => factor.replace(/e.*$/i, '').replace('.', '').replace(/^0+/, '').replace(/0+$/, '').length;
+    for (const name of ['Area', 'Length']) {
+      for (const o of options(name, 'from_unit').slice(1)) {
+        const factor = o.value.split('|')[1] as string;
+        assert.ok(significant(factor) <= 12, `${o.value}`);
+      }
+    }
   });
 
   it('pairs of labels share one factor text', () => {

@@ -13,6 +13,7 @@ export default fixedConversionPage({
     { says: 'the smallest unit shows as zero', units: { from: 'shed', to: 'square metre' }, type: { from: '1' }, shows: { to: '0.0' } },
     { says: 'a square mile is 640 acres', units: { from: 'square mile (int.)', to: 'acre' }, type: { from: '1' }, shows: { to: '640.0' } },
     { says: 'the square kilometre stands under "kilometre"', units: { from: 'kilometre', to: 'hectare' }, type: { from: '1' }, shows: { to: '100.0' } },
+    { says: 'a township is 36 survey square miles', units: { from: 'township (US)', to: 'square mile (US, survey)' }, precision: '3', type: { from: '1' }, shows: { to: '36.000' } },
     { says: 'the accented arpent converts', units: { from: 'arpent (Qu\u00e8bec)', to: 'square metre' }, precision: '3', type: { from: '1' }, shows: { to: '3418.894' } },
   ],
 });

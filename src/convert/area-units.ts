@@ -1,6 +1,6 @@
 // The area units of the area conversion page, in square metres (a few capacities per
 // length among them). Where the page's factor text is fixed it stands as written; every
-// other factor is the unit's size from its definition.
+// other factor is the unit's size from its definition, to twelve significant digits.
 
 import type { ConversionUnit } from '../runtime/convert/define';
 import { exact, factorOf, of, type Exact } from './exact';
@@ -52,7 +52,8 @@ const sizes: readonly (readonly [string, Size])[] = [
   ['circular mil', circle(of(INCH, 1, 1000))],
   ['gallon (UK) per foot', of(UK_GALLON, 1, FOOT)],
   ['gallon (UK) per inch', of(UK_GALLON, 1, INCH)],
-  ['gallon (UK) per mile (int.)', '2.82480534e-6'],
+  // The page's old 2.82480534e-6 matched no mile; this is one UK gallon over the international mile.
+  ['gallon (UK) per mile (int.)', of(UK_GALLON, 1, MILE)],
   ['gallon (US) per foot', of(US_GALLON, 1, FOOT)],
   ['gallon (US) per inch', of(US_GALLON, 1, INCH)],
   ['gallon (US) per mile (int.)', of(US_GALLON, 1, MILE)],
@@ -104,7 +105,8 @@ const sizes: readonly (readonly [string, Size])[] = [
   ['square yard (old)', square(OLD_YARD)],
   ['square yard (US)', '8.361307045e-1'],
   ['square yard (WMA, 1963)', square(YARD)],
-  ['township (US)', '9.323957197e+7'],
+  // 36 sections of one survey square mile; the page's old 9.323957197e+7 took international miles.
+  ['township (US)', of(square(SURVEY_MILE), 36)],
   // 40 perches of 21 feet square.
   ['vergees (Guernsey)', of(square(FOOT), 17640)],
   // 40 perches of 22 feet square.

@@ -42,5 +42,26 @@ export function toNumber([n, d]: Exact): number {
   return Number(`${negative ? '-' : ''}${q}e-${scale}`);
 }
 
-/** The factor text of a size: the shortest text that reads back as its nearest double. */
-export const factorOf = (x: Exact): string => String(toNumber(x));
+const FACTOR_DIGITS = 12;
+
+/** n / d rounded to a whole number, halves away from zero; d > 0. */
+const rounded = (n: bigint, d: bigint): bigint => (n < 0n ? -((-n * 2n + d) / (2n * d)) : (n * 2n + d) / (2n * d));
+
+/** x × 10^k, exactly. */
+const shifted = ([n, d]: Exact, k: number): Exact => (k >= 0 ? [n * 10n ** BigInt(k), d] : [n, d * 10n ** BigInt(-k)]);
+
+/**
+ * The factor text of a size: the size rounded once, from its exact value, to twelve
+ * significant digits, written in the shortest text that reads back as that number.
+ */
+export function factorOf(x: Exact): string {
+  if (x[0] === 0n) return '0';
+  const magnitude = (x[0] < 0n ? -x[0] : x[0]).toString().length - x[1].toString().length;
+  for (let k = FACTOR_DIGITS - 1 - magnitude; ; k += 1) {
+    const [n, d] = shifted(x, k);
+    const digits = rounded(n, d);
+    const length = (digits < 0n ? -digits : digits).toString().length;
+    if (length > FACTOR_DIGITS) return String(Number(`${rounded(...shifted(x, k - 1))}e${1 - k}`));
+    if (length === FACTOR_DIGITS) return String(Number(`${digits}e${-k}`));
+  }
+}

@@ -1,5 +1,6 @@
 // The length units of the length conversion page, in metres. Where the page's factor text
-// is fixed it stands as written; every other factor is the unit's size from its definition.
+// is fixed it stands as written; every other factor is the unit's size from its definition,
+// to twelve significant digits.
 
 import type { ConversionUnit } from '../runtime/convert/define';
 import { exact, factorOf, of, type Exact } from './exact';

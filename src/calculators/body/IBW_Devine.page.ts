@@ -115,6 +115,15 @@ export default formulaPage({
       type: { Actual_Weight: '22' }, shows: { Ideal_Body_Weight: '', Dosing_Weight: 'N/A' },
     },
     {
+      // A run that writes nothing takes back an "N/A" that no longer holds.
+      says: 'an N/A that no longer holds is emptied when nothing is written', units: { Actual_Weight: 'lb' }, click: ['Sex_radio_0'],
+      type: { Actual_Weight: '23' }, do: [{ pick: 'Actual_Weight_unit', option: 'kg' }], shows: { Ideal_Body_Weight: '', Dosing_Weight: '' },
+    },
+    {
+      says: 'the same weight in pounds is below 1.25 times the constant', units: { Actual_Weight: 'lb' }, click: ['Sex_radio_0'],
+      type: { Actual_Weight: '23' }, shows: { Ideal_Body_Weight: '', Dosing_Weight: 'N/A' },
+    },
+    {
       says: 'before any sex is chosen nothing shows, N/A included', type: { Height: '65', Actual_Weight: '20' },
       shows: { Ideal_Body_Weight: '', Dosing_Weight: '' },
     },

@@ -113,7 +113,10 @@ export interface Result {
   readonly word?: string;
   /** A written "NaN" is emptied at once; "Infinity" stays. */
   readonly emptyNaN?: boolean;
-  /** A text result: it reads "N/A" after every run in which this holds. */
+  /**
+   * A text result: after every run any text in it that is no number is emptied, and it
+   * reads "N/A" where this holds.
+   */
   readonly na?: (v: Vars) => boolean;
 }
 
@@ -182,8 +185,7 @@ export function out(label: string, options: ResultOptions = {}): Result {
     label, name: name ?? stemOf(label),
     ...(word !== undefined ? { word } : {}),
     ...(list ? { units: { list, unit: unit ?? '' } } : {}),
-    // A text result is emptied when "NaN" before its "N/A" test.
-    ...(emptyNaN || na ? { emptyNaN: true } : {}),
+    ...(emptyNaN ? { emptyNaN: true } : {}),
     ...(na ? { na } : {}),
   };
 }

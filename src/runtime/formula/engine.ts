@@ -144,9 +144,12 @@ export function formulaEngine(page: FormulaPage, host: PageHost, scope: Scope): 
     } else if (s.doCalc) {
       f.value = fixDP(value, s.dp as string);
     }
-    // These run on every run, whether or not the result was written.
-    if (result.emptyNaN && f.value === 'NaN') f.value = '';
-    if (result.na?.(s as Vars)) f.value = 'N/A';
+    // These run on every run, whether or not the result was written. A text result takes
+    // back whatever is no number, so an "N/A" that no longer holds never stands.
+    if (result.na) {
+      if (f.value !== '' && !isNumberAsWhole(f.value)) f.value = '';
+      if (result.na(s as Vars)) f.value = 'N/A';
+    } else if (result.emptyNaN && f.value === 'NaN') f.value = '';
   };
 
   const verdictBox = () => host.byId<TextElement>('ttxt');
