@@ -39,6 +39,10 @@ export default percentilePage({
       says: 'a height of 0 gives the girls\' finite z at 2 yr', type: { Age: '2', Weight: '12', Height: '0' },
       shows: { BMI: 'Infinity', Z_Score: '11.5', Percentile: '99.9' }, lit: ['rr1_4'],
     },
+    { says: '10 yr, 140 cm, 26 kg: underweight', type: { Age: '10', Height: '140', Weight: '26' }, shows: { BMI: '13.3', Z_Score: '-2.3', Percentile: '1.1' }, lit: ['rr1_1'] },
+    { says: '2 yr falls in the first band', type: { Age: '2', Height: '86', Weight: '12' }, shows: { BMI: '16.2', Z_Score: '-0.1', Percentile: '45.2' }, lit: ['rr1_2'] },
+    { says: '25 mo falls in the first band like 2 yr', units: { Age: 'mo' }, type: { Age: '25', Height: '86', Weight: '12' }, shows: { BMI: '16.2', Z_Score: '-0.1', Percentile: '45.2' }, lit: ['rr1_2'] },
+    { says: '19.99 yr is the last accepted age', type: { Age: '19.99', Height: '175', Weight: '70' }, then: 'pause', shows: { BMI: '22.9', Z_Score: '0.3', Percentile: '62.6' }, lit: ['rr1_2'] },
     {
       says: 'the age minimum after the pause', type: { Height: '140', Weight: '35', Age: '1.5' }, then: 'pause',
       shows: { Age: '', BMI: '', Z_Score: '', Percentile: '' }, lit: [], alerts: [limitAlert('minimum', 'Age', '2 yr')],

@@ -26,6 +26,8 @@ export default percentilePage({
       shows: { Z_Score: '-1.61', Percentile: '5.37' }, lit: ['rr1_2'],
     },
     { says: '19.99 yr, 190 cm: tall stature', type: { Age: '19.99', Height: '190' }, then: 'pause', shows: { Z_Score: '1.9', Percentile: '96.8' }, lit: ['rr1_3'] },
+    { says: '2 yr, 88 cm', type: { Age: '2', Height: '88' }, shows: { Z_Score: '0.3', Percentile: '62.6' }, lit: ['rr1_2'] },
+    { says: '25 mo falls in band 24 like 2 yr', units: { Age: 'mo' }, type: { Age: '25', Height: '88' }, shows: { Z_Score: '0.3', Percentile: '62.6' }, lit: ['rr1_2'] },
     { says: '36 mo falls in band 35', units: { Age: 'mo' }, type: { Age: '36', Height: '95' }, shows: { Z_Score: '0.1', Percentile: '53.6' }, lit: ['rr1_2'] },
     { says: '3 yr falls in band 36, past the bend', type: { Age: '3', Height: '95' }, shows: { Z_Score: '-0.1', Percentile: '47.2' }, lit: ['rr1_2'] },
     { says: 'a height equal to the median of 2 yr', type: { Age: '2', Height: '86.86160934' }, shows: { Z_Score: '0.0', Percentile: '50.0' }, lit: ['rr1_2'] },
@@ -37,6 +39,11 @@ export default percentilePage({
     },
     {
       says: '24 mo lies below every band: NaN, then the age minimum', units: { Age: 'mo' }, type: { Height: '86', Age: '24' },
+      shows: { Z_Score: 'NaN', Percentile: 'NaN' }, lit: [],
+    },
+    {
+      says: 'an age below the table never reuses the band of an earlier run',
+      type: { Age: '10', Height: '140' }, do: [{ type: 'Age_param', text: '1.5' }],
       shows: { Z_Score: 'NaN', Percentile: 'NaN' }, lit: [],
     },
     {

@@ -42,6 +42,9 @@ export default formulaPage({
     'pH2O is estimated from the body temperature in degC: pH2O = 47 * exp((PatientTemp - 37) / 18.4).',
     'The equation for the expected A-a gradient assumes that the patient breathes room air; it loses accuracy at higher inspired oxygen.',
   ],
+  refs: [
+    { cite: 'Mellemgaard K. The alveolar-arterial oxygen difference: its size and components in normal man. *{Acta Physiol Scand}. 1966;67(1):10-20.' },
+  ],
   equations: [
     'ExpectedAaG = 2.5 + (0.21 * Age)',
     'MeasuredAaG = (FIO2 * (pAtm - pH2O)) - (pCO2 / RespQuot) + (pCO2 * FIO2 * (1 - RespQuot) / RespQuot) - paO2',

@@ -19,6 +19,9 @@ export default formulaPage({
     predictsPaO2,
     'Cabin pressure is usually kept at the equivalent of an altitude of 8000 feet.',
   ],
+  refs: [
+    { cite: 'Dillard TA, Berg BW, Rajagopal KR, Dooley JW, Mehm WJ. Hypoxemia during air travel in patients with chronic obstructive pulmonary disease. *{Ann Intern Med}. 1989;111(5):362-367.' },
+  ],
   equations: ['PaO2 = 22.26 + (0.238 * SeaLevelPaO2) + (20.1 * FEV1 / FVC)'],
   examples: [
     { says: '90 mmHg with FEV1 2 L and FVC 4 L', type: spirometry, then: 'leave', shows: { PaO2: '53.73' } },
