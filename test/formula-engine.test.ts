@@ -195,3 +195,139 @@ describe('timer', () => {
     assert.equal(page.fire(page.el('Probe_form'), 'submit'), false);
   });
 });
+
+describe('what the user sees while an alert stands', () => {
+  type Seen = { readonly field: string; readonly results: readonly string[]; readonly variable: unknown; readonly doCalc: unknown };
+  /** Records the page as it stands at the moment each alert is shown, before it is dismissed. */
+  function watch(page: Awaited<ReturnType<typeof openPage>>, stem: string): Seen[] {
+    const seen: Seen[] = [];
+    const shownAlert = page.host.alert.bind(page.host);
+    page.host.alert = (text) => {
+      seen.push({ field: page.el(`${stem}_param`).value, results: shown(page), variable: page.scope[stem], doCalc: page.scope.doCalc });
+      shownAlert(text);
+    };
+    return seen;
+  }
+
+  it('the format alert comes while the results still stand; they go once it is dismissed', async () => {
+    const page = await filled();
+    page.el('Rate_param').value = '12abc';
+    page.fire(page.el('Probe_form'), 'keyup');
+    const seen = watch(page, 'Rate');
+    page.clock.advance(4500);
+    assert.deepEqual(seen, [{ field: '', results: ['120.00', '0.75', '22.00'], variable: 12, doCalc: true }]);
+    assert.deepEqual(shown(page), ['', '', '']);
+    assert.equal(page.scope.doCalc, false);
+  });
+
+  const limits: readonly (readonly [says: string, stem: string, text: string, alert: string])[] = [
+    ['below a minimum', 'Height', '40', minAlert('Height', '48', 'in')],
+    ['above a maximum', 'Rate', '300', maxAlert('Rate', '250', 'bpm')],
+  ];
+  for (const [says, stem, text, alert] of limits) {
+    it(`a value ${says} is emptied, zeroed and the results cleared before its alert shows`, async () => {
+      const page = await filled();
+      page.type(page.el(`${stem}_param`), text);
+      assert.notEqual(page.el('Sum_param').value, '');
+      const seen = watch(page, stem);
+      page.clock.advance(4500);
+      assert.deepEqual(page.alerts, [alert]);
+      assert.deepEqual(seen, [{ field: '', results: ['', '', ''], variable: 0, doCalc: false }]);
+    });
+  }
+});
+
+describe('the three forms of the range check', () => {
+  // Malformed text in one field, a value below its minimum in another.
+  async function troubled(check: 'none' | 'format' | 'limits') {
+    const page = await openPage({ ...probe, check });
+    page.type(page.el('Height_param'), '40');
+    page.type(page.el('Actual_Weight_param'), '80');
+    page.type(page.el('Glasgow_param'), '10');
+    page.el('Rate_param').value = '70x';
+    page.fire(page.el('Probe_form'), 'keyup');
+    page.clock.advance(4500);
+    return page;
+  }
+  const forms: readonly (readonly [check: 'none' | 'format' | 'limits', alerts: readonly string[], height: string, rate: string])[] = [
+    ['none', [], '40', '70x'],
+    ['format', [formatAlert('Rate')], '40', ''],
+    ['limits', [minAlert('Height', '48', 'in'), formatAlert('Rate')], '', ''],
+  ];
+  for (const [check, alerts, height, rate] of forms) {
+    it(`"${check}" raises only the alerts of its own tests and leaves no timer`, async () => {
+      const page = await troubled(check);
+      assert.deepEqual(page.alerts, alerts);
+      assert.deepEqual([page.el('Height_param').value, page.el('Rate_param').value], [height, rate]);
+      assert.equal(page.clock.pending, 0);
+    });
+  }
+  it('an empty range check still lets the results of the last run stand', async () => {
+    const page = await troubled('none');
+    assert.deepEqual(shown(page), ['80.00', '0.50', '80.00']);
+  });
+});
+
+describe('a run with a missing input', () => {
+  const thermometer = formulaPage({
+    name: 'Thermometer',
+    title: 'Thermometer',
+    inputs: [num('Temp', { list: 'temperature in degC', unit: 'degC' }), num('Count', { word: '' })],
+    results: [out('Twice Temp', { list: 'temperature in degC', unit: 'degC' })],
+    precision: { choice: '1' },
+    check: 'format',
+    compute: (v, show) => { v.Twice_Temp = 2 * v.Temp + v.Count; show('Twice_Temp'); },
+    rows: [table('Temp Interpretation', 'Twice_Temp', [row('any:', 'any', { ge: -1000 })])],
+  });
+
+  it('still computes with the unit offset, but writes no result and leaves the rows as they were', async () => {
+    const page = await openPage(thermometer);
+    page.type(page.el('Temp_param'), '10');
+    page.type(page.el('Count_param'), '1');
+    assert.equal(page.el('Twice_Temp_param').value, '21.0');
+    assert.deepEqual(page.litRows(), ['rr1_1']);
+    // Emptied without a key press, so nothing cleared the results first.
+    page.el('Temp_param').value = '';
+    page.pick(page.el('Temp_unit'), 'degF');
+    assert.equal(page.scope.doCalc, false);
+    assert.equal(page.scope.Temp, -17.7777777777778);
+    assert.equal(page.scope.Twice_Temp, 2 * -17.7777777777778 + 1);
+    assert.equal(page.el('Twice_Temp_param').value, '21.0');
+    assert.deepEqual(page.litRows(), ['rr1_1']);
+  });
+
+  it('clrResults touches neither the inputs nor the page variables', async () => {
+    const page = await openPage(thermometer);
+    page.type(page.el('Temp_param'), '10');
+    page.type(page.el('Count_param'), '1');
+    (page.scope.clrResults as () => void)();
+    assert.deepEqual([page.el('Temp_param').value, page.el('Count_param').value, page.el('Twice_Temp_param').value], ['10', '1', '']);
+    assert.deepEqual([page.scope.Temp, page.scope.Count, page.scope.Twice_Temp], [10, 1, 21]);
+    assert.deepEqual(page.litRows(), []);
+  });
+});
+
+describe('rows on a result that may not be a number', () => {
+  const weighed = { ...probe, rows: [table('Per Weight Interpretation', 'Per_Weight', [row('up to 1:', 'low', { le: 1 }), row('above 0.5:', 'high', { gt: 0.5 })])] };
+
+  it('a result that is not a number clears the rows and lights none', async () => {
+    const page = await openPage(weighed);
+    for (const [stem, text] of [['Height', '60'], ['Actual_Weight', '80'], ['Glasgow', '10'], ['Rate', '70']] as const) page.type(page.el(`${stem}_param`), text);
+    assert.deepEqual(page.litRows(), ['rr1_1', 'rr1_2']);
+    page.el('Actual_Weight_param').value = '';
+    page.fire(page.el('Probe_form'), 'keyup');
+    assert.equal(page.el('Per_Weight_param').value, 'NaN');
+    assert.deepEqual(page.litRows(), []);
+  });
+
+  it('a change of unit or precision lights the same rows, tested on the base value', async () => {
+    const page = await openPage(weighed);
+    for (const [stem, text] of [['Height', '90'], ['Actual_Weight', '60'], ['Glasgow', '10'], ['Rate', '70']] as const) page.type(page.el(`${stem}_param`), text);
+    assert.deepEqual(page.litRows(), ['rr1_2']);
+    page.pick(page.el('decpts'), '0');
+    assert.equal(page.el('Per_Weight_param').value, '2');
+    assert.deepEqual(page.litRows(), ['rr1_2']);
+    page.pick(page.el('Twice_Height_unit'), 'cm');
+    assert.deepEqual(page.litRows(), ['rr1_2']);
+  });
+});
