@@ -3,6 +3,7 @@
 
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import { fixDP } from '../src/runtime/helpers';
 import { factorText } from '../src/units/factor-text';
 import { unitLists, type UnitListName } from '../src/units/lists';
 import { parseOption, shownText } from '../src/units/option';
@@ -182,7 +183,10 @@ describe('a chosen option', () => {
     ['creatinine in mg/dL (3 units)', 'mcmol/L_Cr', 88.4, 0.999999999999997],
     ['flow in mL/min (5 units)', 'mL/hr', 60, 1.0000000002],
     ['pressure in mmHg (14 units)', 'torr', 1, 1],
+    ['pressure in mmHg (14 units)', 'mmHg', 1, 1],
     ['fraction or ratio (4 units)', 'rate', 1, 1],
+    ['fraction or ratio (4 units)', 'ratio', 1, 1],
+    ['fraction or ratio (4 units)', 'fraction', 1, 1],
     ['temperature in degC', 'degF', 98.6, 37.00000000000002],
     ['temperature in degC', 'degF', 32, -7.105427357601002e-15],
     ['temperature in degC', 'degF', 122, 50.00000000000003],
@@ -194,9 +198,12 @@ describe('a chosen option', () => {
   for (const [list, label, typed, want] of cases) {
     it(`${typed} ${label} in ${list} is taken as ${want}`, () => assert.equal(taken(list, label, typed), want));
   }
-  it('shows a result of 1 mL/min in mL/hr as 59.999999988', () => {
-    const option = parseOption('0.01666666667|0|mL/hr');
-    assert.equal((1 - option.offset) / option.factor, 59.999999988);
+  it('shows a result of 1 mL/min in mL/hr as 59.999999988, written 60.00 at two decimals', () => {
+    const option = unitLists['flow in mL/min (5 units)'].options.map(parseOption).find((o) => o.label === 'mL/hr');
+    assert.ok(option);
+    const shownValue = (1 - option.offset) / option.factor;
+    assert.equal(shownValue, 59.999999988);
+    assert.equal(fixDP(shownValue, '2'), '60.00');
   });
   it('shows labels without their analyte suffix', () => {
     for (const [label, shown] of [['mcmol/L_Cr', 'mcmol/L'], ['mg/dL_Bili', 'mg/dL'], ['mmol/L_Glu', 'mmol/L'], ['mg/dL_Ca', 'mg/dL_Ca'], ['mL/min', 'mL/min']]) {
