@@ -7,8 +7,8 @@ import type { Browser } from 'playwright-core';
 import { launchChromium } from './chromium';
 import { serveBuiltSite, type ServedSite } from './served-site';
 
-/** Pages checked at once; BROWSER_PARALLEL overrides it. */
-export const PARALLEL = Number(process.env.BROWSER_PARALLEL ?? Math.max(2, Math.min(8, availableParallelism() - 1)));
+/** Pages checked at once by one test file (the page files run side by side); BROWSER_PARALLEL overrides it. */
+export const PARALLEL = Number(process.env.BROWSER_PARALLEL ?? Math.max(2, Math.ceil((availableParallelism() - 1) / 4)));
 
 export interface BrowserSuite {
   /** A browser of the pool, the n-th in turn. */
@@ -16,7 +16,7 @@ export interface BrowserSuite {
   readonly served: ServedSite;
 }
 
-export function browserSuite(browsers = Math.min(4, PARALLEL)): BrowserSuite {
+export function browserSuite(browsers = Number(process.env.BROWSER_COUNT ?? Math.min(2, PARALLEL))): BrowserSuite {
   let pool: Browser[] = [];
   let served: ServedSite | undefined;
   before(async () => {

@@ -1,0 +1,3 @@
+import { pageSuite } from './page-suite';
+
+await pageSuite(1);
