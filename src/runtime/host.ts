@@ -50,3 +50,8 @@ export function browserHost(): PageHost {
     scrollTo: (x, y) => window.scrollTo(x, y),
   };
 }
+
+/** The value of a selector's chosen option; the empty text when none is chosen. */
+export const chosenValue = (select: SelectElement): string => select.options[select.selectedIndex]?.value ?? '';
+/** The shown text of a selector's chosen option; the empty text when none is chosen. */
+export const chosenText = (select: SelectElement): string => select.options[select.selectedIndex]?.text ?? '';

@@ -4,7 +4,7 @@
 // in where an option keeps its factor, in the placeholder test and in the format check.
 
 import { fixDP } from '../helpers';
-import type { FieldElement, OptionElement, PageHost, RefillableSelect, Scope, SelectElement } from '../host';
+import { chosenText, chosenValue, type FieldElement, type OptionElement, type PageHost, type RefillableSelect, type Scope, type SelectElement } from '../host';
 import { isNumberAsWhole, leadingNumber } from '../numbers';
 import type { ConversionPage } from './define';
 
@@ -41,7 +41,6 @@ export function conversionEngine(page: ConversionPage, host: PageHost, scope: Sc
   const toUnit = () => host.byId<SelectElement>('to_unit');
   const factorAt = FACTOR_FIELD[page.form];
 
-  const chosenValue = (select: SelectElement): string => select.options[select.selectedIndex]?.value ?? '';
   const factorAndOffset = (select: SelectElement): [number, number] => {
     const parts = chosenValue(select).split('|');
     s.codeparts = parts;
@@ -116,7 +115,7 @@ export function conversionEngine(page: ConversionPage, host: PageHost, scope: Sc
 
   const setDecPts = () => {
     const decpts = host.byId<SelectElement>('decpts');
-    s.dp = decpts.options[decpts.selectedIndex]?.text ?? '';
+    s.dp = chosenText(decpts);
     unitConvert();
   };
 

@@ -1,7 +1,7 @@
 // The formula page's behaviour: the compute run, the deferred range check and clearing.
 
 import { fixDP } from '../helpers';
-import type { CheckElement, FieldElement, PageHost, Scope, SelectElement, TextElement } from '../host';
+import { chosenText, chosenValue, type CheckElement, type FieldElement, type PageHost, type Scope, type SelectElement, type TextElement } from '../host';
 import { isNumberAsWhole, leadingNumber } from '../numbers';
 import { rowLighter } from '../rows';
 import { parseOption, type UnitOption } from '../../units/option';
@@ -33,7 +33,7 @@ export function formulaEngine(page: FormulaPage, host: PageHost, scope: Scope): 
   const field = (id: string) => host.byId<FieldElement>(id);
   const chosen = (id: string): UnitOption => {
     const select = host.byId<SelectElement>(id);
-    const option = parseOption(select.options[select.selectedIndex]?.value ?? '');
+    const option = parseOption(chosenValue(select));
     s.unit_parts = option.value.split('|');
     return option;
   };
@@ -80,7 +80,7 @@ export function formulaEngine(page: FormulaPage, host: PageHost, scope: Scope): 
   const readPulldown = (p: Pulldown) => {
     const select = host.byId<SelectElement>(`${p.name}_pulldown`);
     // Headings and separators read as no number, so what uses them shows "NaN".
-    s[p.name] = leadingNumber(select.options[select.selectedIndex]?.value ?? '') ?? NaN;
+    s[p.name] = leadingNumber(chosenValue(select)) ?? NaN;
   };
 
   // No missing-value test: a heading or spacer row reads as not a number and flows on.
@@ -166,7 +166,7 @@ export function formulaEngine(page: FormulaPage, host: PageHost, scope: Scope): 
     if ('fixed' in precision) s.dp = precision.fixed;
     else {
       const select = host.byId<SelectElement>('decpts');
-      s.dp = select.options[select.selectedIndex]?.text ?? '';
+      s.dp = chosenText(select);
     }
     page.compute(s as Vars, show);
     if (page.verdict) {

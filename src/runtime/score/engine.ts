@@ -1,7 +1,7 @@
 // The point page's behaviour: one compute run adds every item in page order, writes the
 // total and lights the rows whose range holds it. No timer and no range check.
 
-import type { CheckElement, FieldElement, PageHost, Scope, SelectElement } from '../host';
+import { chosenValue, type CheckElement, type FieldElement, type PageHost, type Scope, type SelectElement } from '../host';
 import { isNumberAsWhole, leadingNumber } from '../numbers';
 import { rowLighter } from '../rows';
 import { itemsOf, type Item, type NumberItem, type ScorePage } from './define';
@@ -64,7 +64,7 @@ export function scoreEngine(page: ScorePage, host: PageHost, scope: Scope): Scor
         return;
       case 'select': {
         const select = host.byId<SelectElement>(id);
-        const value = select.options[select.selectedIndex]?.value ?? '';
+        const value = chosenValue(select);
         // An option without a number (the line closing some lists) leaves the total not a number.
         s.Score = (s.Score as number) + (leadingNumber(value) ?? NaN);
         return;
